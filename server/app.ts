@@ -1,0 +1,86 @@
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { RequestLog } from './request_log';
+import { DemoState } from './demo_state';
+import { configRoutes } from './routes/config_routes';
+
+export interface DemoServerOptions {
+  /** The built app to serve beside the web service; none serves the web service alone. */
+  readonly distDir?: string;
+}
+
+export interface DemoServer {
+  readonly app: FastifyInstance;
+  readonly log: RequestLog;
+  readonly state: DemoState;
+}
+
+const ownPaths = /^\/(assets|sw\.js|workbox-|manifest|registerSW|favicon)/;
+
+function headersOf(req: FastifyRequest): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') out[k] = v;
+  return out;
+}
+
+function fieldsOf(body: unknown): Record<string, string | string[]> {
+  if (typeof body !== 'object' || body === null) return {};
+  const out: Record<string, string | string[]> = {};
+  for (const [k, v] of Object.entries(body)) {
+    if (typeof v === 'string') out[k] = v;
+    else if (Array.isArray(v) && v.every((x) => typeof x === 'string')) out[k] = v as string[];
+  }
+  return out;
+}
+
+export async function buildDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  const log = new RequestLog();
+  const state = new DemoState();
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Api-Key', 'content-type'],
+  });
+  await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 50 * 1024 * 1024 } });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    const fields: Record<string, string | string[]> = {};
+    for (const [k, v] of new URLSearchParams(body as string)) {
+      const prior = fields[k];
+      fields[k] = prior === undefined ? v : [...(Array.isArray(prior) ? prior : [prior]), v];
+    }
+    done(null, fields);
+  });
+
+  app.addHook('preHandler', async (req) => {
+    const [pathname, query = ''] = req.url.split('?');
+    if (req.method === 'OPTIONS' || ownPaths.test(pathname)) return;
+    log.add({
+      method: req.method,
+      path: pathname,
+      query,
+      headers: headersOf(req),
+      fields: fieldsOf(req.body),
+      files: [],
+      at: Date.now(),
+    });
+  });
+
+  await app.register(configRoutes(state));
+
+  if (options.distDir && existsSync(options.distDir)) {
+    const root = path.resolve(options.distDir);
+    await app.register(fastifyStatic, { root, wildcard: false });
+    // Client-side pages come back to the app's entry page.
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && req.headers.accept?.includes('text/html')) return reply.sendFile('index.html');
+      return reply.code(404).send({ msg: 'یافت نشد' });
+    });
+  }
+  return { app, log, state };
+}

@@ -1,0 +1,163 @@
+import { CacheProvider } from '@emotion/react';
+import { Box, CssBaseline, ThemeProvider, Typography } from '@mui/material';
+import { Suspense, lazy, useEffect } from 'react';
+import { BaseConfig } from './base_config';
+import { appThemeStateNotifierProvider, statusBarColorOf } from './app_theme_provider';
+import { sharedUtilityProvider } from './shared_utility';
+import { rtlCache } from '../platform/rtl_cache';
+import { useContainer, useWatch } from '../platform/provider_scope';
+import { ResponsiveScaler, useMediaSize, type ScalerOptions } from '../platform/responsive_scaler';
+import { PageStackHost } from '../platform/page_stack';
+import { lockPortrait, setStatusBarColor } from '../platform/system_chrome';
+import { MessageHost, showMsg } from '../platform/snack_bar';
+import { onConnectivityChange } from '../platform/connectivity';
+import { device } from '../platform/device';
+import { authStateProvider } from '../provider/auth_state_provider';
+import { itemConfigNotifierProvider } from '../provider/config_provider/item_config_notifier';
+import { manageConfigsProvider } from '../provider/config_provider/manage_config_notifier';
+import { helpCheckAndroidProvider } from '../ui/splash/controller/help_check_android_controller';
+import { Responsive } from '../utility/responsive';
+import { checkIsInternet } from '../utility/device_checks';
+import { FadingCube } from '../utility/widgets/fading_cube';
+
+const LoginScreen = lazy(() => import('../ui/login/login_screen'));
+const DashboardScreen = lazy(() => import('../ui/dashboard/dashboard_screen'));
+const DashboardScreenMobile = lazy(() => import('../ui/dashboard/dashboard_screen_mobile'));
+
+export const appTitle = 'سامانه ویسارن';
+
+export const scalerOptions: ScalerOptions = {
+  minWidth: 320,
+  maxWidth: 2460,
+  breakpoints: [
+    { start: 320, name: 'MOBILE', kind: 'resize' },
+    { start: 450, name: 'Fablet', kind: 'resize' },
+    { start: 750, name: 'Tablet', kind: 'resize' },
+    { start: 1100, name: 'Desktop', kind: 'resize' },
+    { start: 2460, name: '4K', kind: 'autoScale' },
+  ],
+};
+
+export const noInternetAtStart = 'عدم اتصال به اینترنت، برنامه غیر فعال خواهد شد؛ لطفا اینترنت را وصل کنید.';
+export const internetLost = 'عدم اتصال برنامه به اینترنت، لطفا اینترنت را متصل کنید.';
+
+/** The root view: theme, status bar, scaler, and the long-lived state its first build creates. */
+export function MyApp() {
+  const theme = useWatch(appThemeStateNotifierProvider).state;
+  const container = useContainer();
+  container.read(sharedUtilityProvider);
+  container.read(helpCheckAndroidProvider);
+  container.read(manageConfigsProvider);
+
+  const primaryColorDark = statusBarColorOf(theme);
+  useEffect(() => setStatusBarColor(primaryColorDark), [primaryColorDark]);
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
+
+  return (
+    <CacheProvider value={rtlCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <ResponsiveScaler options={scalerOptions}>
+          <PortraitGuard />
+          <MyMain3 />
+          <PageStackHost />
+        </ResponsiveScaler>
+        <MessageHost />
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
+
+/** Asks for portrait once the window is lower than a phone held upright. */
+function PortraitGuard() {
+  const size = useMediaSize();
+  const landscapePhone = Responsive.isMobileButLandscape(size);
+  useEffect(() => {
+    if (landscapePhone) lockPortrait();
+  }, [landscapePhone]);
+  return null;
+}
+
+/** Runs once per life of the root view: the start check, then one listener for losses. */
+async function checkNet(signal: AbortSignal): Promise<() => void> {
+  if (!(await checkIsInternet()) && !signal.aborted) showMsg(noInternetAtStart);
+  return onConnectivityChange((online) => {
+    if (!online) showMsg(internetLost);
+  });
+}
+
+export function MyMain3() {
+  const auth = useWatch(authStateProvider).state;
+  useEffect(() => {
+    const abort = new AbortController();
+    let unsubscribe: (() => void) | undefined;
+    void checkNet(abort.signal).then((stop) => {
+      if (abort.signal.aborted) stop();
+      else unsubscribe = stop;
+    });
+    return () => {
+      abort.abort();
+      unsubscribe?.();
+    };
+  }, []);
+
+  return (
+    <Box sx={{ position: 'relative', minHeight: '100dvh' }}>
+      <Suspense fallback={null}>
+        {auth.kind === 'authenticated' ? (
+          <Responsive
+            mobile={<DashboardScreenMobile />}
+            tablet={<DashboardScreen />}
+            desktop={<DashboardScreen />}
+          />
+        ) : (
+          <LoginScreen />
+        )}
+      </Suspense>
+      <MyMainLoading />
+    </Box>
+  );
+}
+
+const overlayText = { color: '#fff', whiteSpace: 'pre-wrap' } as const;
+
+/** Covers the app and takes every tap until the menu holds more than one item. */
+export function MyMainLoading() {
+  const itemConfig = useWatch(itemConfigNotifierProvider).state;
+  if (itemConfig.itemListCitizen.length > 1) return null;
+  return (
+    <Box
+      data-testid="main-loading"
+      dir="rtl"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: (t) => t.zIndex.modal + 1,
+        backgroundColor: 'rgba(0,0,0,0.45)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box sx={{ width: 100, height: 100, borderRadius: '25px', backgroundColor: 'rgba(0,0,0,0.26)', display: 'grid', placeItems: 'center' }}>
+        <FadingCube color="#eb920d" size={24} periodMs={2400} />
+      </Box>
+      <Typography variant="body2" sx={{ ...overlayText, mt: 2 }}>
+        در حال بارگیری اطلاعات اولیه ...
+      </Typography>
+      <Typography variant="body2" sx={{ ...overlayText, mt: 2 }}>
+        {`نسخه  ${BaseConfig.version}`}
+      </Typography>
+      <Typography variant="body2" sx={{ ...overlayText, mt: 10 }}>
+        {/* This is the browser build: never the native Android app. */}
+        {''}
+      </Typography>
+      <Typography variant="body2" sx={overlayText}>
+        {device.isWeb ? 'PWA' : ''}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './config/my_main';
+import { sharedPreferencesProvider } from './config/shared_utility';
+import { startBoxStore } from './config/box_setup';
+import { loadPreferences } from './platform/preferences';
+import { ProviderContainer, ProviderScope } from './platform/provider_scope';
+
+async function main(): Promise<void> {
+  startBoxStore();
+  const prefs = await loadPreferences();
+  const container = new ProviderContainer({ overrides: [sharedPreferencesProvider.overrideWithValue(prefs)] });
+  const root = document.getElementById('root');
+  if (!root) throw new Error('the page has no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <ProviderScope container={container}>
+        <MyApp />
+      </ProviderScope>
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,44 @@
+import { AppTheme } from '../config/app_theme_provider';
+import { argbToCss } from '../utility/argb_color';
+import { asJsonObject, optionalBool, optionalInt, optionalString, requiredBool } from './json_reader';
+
+/** Amber A200 at 0.1 opacity: a comment the staff hid from the citizen. */
+const hiddenCommentColor = argbToCss(0x1affd740);
+/** Deep purple A200 at 0.1 opacity: a comment the citizen wrote. */
+const citizenCommentColor = argbToCss(0x1a7c4dff);
+
+/** One comment of a report, meeting-request or complaint thread. */
+export class Comment {
+  text: string | null = null;
+  /** False: the staff hid the comment from the citizen. */
+  showCitizen: boolean | null = null;
+  /** True: the citizen wrote it. */
+  citizenCreated = false;
+  /** The creation time as Jalali text, shown unchanged. */
+  createdAtFa: string | null = null;
+
+  static fromJson(value: unknown): Comment {
+    const json = asJsonObject(value, 'comment');
+    // Type-checked and dropped.
+    optionalInt(json, 'id');
+    optionalString(json, 'parent');
+    const text = optionalString(json, 'text');
+    optionalString(json, 'module');
+    const showCitizen = optionalBool(json, 'show_citizen');
+    optionalString(json, 'name');
+    const createdAtFa = optionalString(json, 'created_at_fa');
+    const comment = new Comment();
+    comment.text = text;
+    comment.showCitizen = showCitizen;
+    comment.createdAtFa = createdAtFa;
+    comment.citizenCreated = requiredBool(json, 'citizen_created');
+    return comment;
+  }
+
+  /** The background that marks the comment's kind; the hidden state wins. */
+  get bacColor(): string {
+    if (this.showCitizen === false) return hiddenCommentColor;
+    if (this.citizenCreated) return citizenCommentColor;
+    return AppTheme.current.backgroundColor;
+  }
+}

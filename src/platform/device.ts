@@ -1,0 +1,20 @@
+/** Platform detection for the web build: the app always runs in a browser. */
+function userAgent(): string {
+  return typeof navigator === 'undefined' ? '' : navigator.userAgent;
+}
+
+export const device = {
+  /** This build always runs in a browser (the PWA). */
+  isWeb: true,
+  get isAndroid(): boolean {
+    return /Android/i.test(userAgent());
+  },
+  get isIOS(): boolean {
+    const ua = userAgent();
+    // iPadOS reports itself as a Mac with touch.
+    return /iPhone|iPad|iPod/i.test(ua) || (/Macintosh/.test(ua) && typeof navigator !== 'undefined' && navigator.maxTouchPoints > 1);
+  },
+  get isDesktop(): boolean {
+    return !this.isAndroid && !this.isIOS;
+  },
+};

@@ -1,0 +1,209 @@
+import { Drawer } from '@mui/material';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+
+/** How long a page takes to slide in or out. */
+export const pageTransitionMs = 300;
+
+export interface PageHandle {
+  /** Closes this page or sheet (through the history, so back and this agree). */
+  close(result?: unknown): void;
+}
+
+export interface PushOptions {
+  /**
+   * Asked when back is pressed on this entry: return true to close it now; return false to keep it
+   * (a leave question, say, that closes it through its handle once confirmed).
+   */
+  onBack?: () => boolean;
+}
+
+type Kind = 'page' | 'sheet';
+
+interface Entry {
+  readonly id: number;
+  readonly kind: Kind;
+  readonly render: (handle: PageHandle) => ReactNode;
+  readonly options: PushOptions;
+  readonly resolve: (result: unknown) => void;
+  leaving: boolean;
+  closing: boolean;
+  result?: unknown;
+}
+
+interface HistoryMark {
+  readonly stackDepth: number;
+}
+
+function depthOf(state: unknown): number {
+  const depth = (state as HistoryMark | null)?.stackDepth;
+  return typeof depth === 'number' ? depth : 0;
+}
+
+/** Pages and sheets over the root view, each with a history entry of its own. */
+class PageStack {
+  private entries: Entry[] = [];
+  private listeners = new Set<() => void>();
+  private nextId = 1;
+  private installed = false;
+
+  get snapshot(): readonly Entry[] {
+    return this.entries;
+  }
+
+  /** Entries that are shown and not on their way out. */
+  get depth(): number {
+    return this.entries.filter((e) => !e.leaving).length;
+  }
+
+  subscribe = (fn: () => void): (() => void) => {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  };
+
+  getSnapshot = (): readonly Entry[] => this.entries;
+
+  push(render: (handle: PageHandle) => ReactNode, options: PushOptions = {}): Promise<unknown> {
+    return this.add('page', render, options);
+  }
+
+  openSheet(render: (handle: PageHandle) => ReactNode, options: PushOptions = {}): Promise<unknown> {
+    return this.add('sheet', render, options);
+  }
+
+  /** Closes the top entry, as the back button would without asking. */
+  pop(result?: unknown): void {
+    const top = this.shown().at(-1);
+    if (top) this.close(top, result);
+  }
+
+  /** Hooks the stack to the browser history; back at the root stays in the app. */
+  install(): void {
+    if (this.installed || typeof window === 'undefined') return;
+    this.installed = true;
+    window.history.replaceState({ stackDepth: -1 } satisfies HistoryMark, '');
+    window.history.pushState({ stackDepth: 0 } satisfies HistoryMark, '');
+    window.addEventListener('popstate', (e) => this.onPopState(depthOf(e.state)));
+  }
+
+  private add(kind: Kind, render: Entry['render'], options: PushOptions): Promise<unknown> {
+    this.install();
+    return new Promise((resolve) => {
+      const entry: Entry = { id: this.nextId++, kind, render, options, resolve, leaving: false, closing: false };
+      this.entries = [...this.entries, entry];
+      window.history.pushState({ stackDepth: this.depth } satisfies HistoryMark, '');
+      this.tell();
+    });
+  }
+
+  private shown(): Entry[] {
+    return this.entries.filter((e) => !e.leaving);
+  }
+
+  private close(entry: Entry, result: unknown): void {
+    if (entry.leaving || entry.closing) return;
+    entry.closing = true;
+    entry.result = result;
+    const shown = this.shown();
+    if (shown.at(-1) === entry) {
+      window.history.back();
+    } else {
+      this.remove([entry]);
+    }
+  }
+
+  private onPopState(depth: number): void {
+    if (depth < 0) {
+      // Back at the root: stay in the app.
+      window.history.pushState({ stackDepth: 0 } satisfies HistoryMark, '');
+      return;
+    }
+    const shown = this.shown();
+    const above = shown.slice(depth);
+    if (above.length === 0) return;
+    const top = above.at(-1) as Entry;
+    if (!top.closing && top.options.onBack && !top.options.onBack()) {
+      // The entry keeps itself: give back the history entry that the browser just took.
+      window.history.pushState({ stackDepth: shown.length } satisfies HistoryMark, '');
+      return;
+    }
+    this.remove(above);
+  }
+
+  private remove(gone: Entry[]): void {
+    for (const e of gone) e.leaving = true;
+    this.entries = [...this.entries];
+    this.tell();
+    setTimeout(() => {
+      this.entries = this.entries.filter((e) => !gone.includes(e));
+      for (const e of gone) e.resolve(e.result);
+      this.tell();
+    }, pageTransitionMs);
+  }
+
+  handleFor(entry: Entry): PageHandle {
+    return { close: (result) => this.close(entry, result) };
+  }
+
+  private tell(): void {
+    for (const fn of [...this.listeners]) fn();
+  }
+}
+
+export const pageStack = new PageStack();
+
+/** One pushed page: slides in from the left while fading in, and back out the same way. */
+function PageLayer({ entry }: { entry: Entry }) {
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setEntered(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const t = entered && !entry.leaving ? 1 : 0;
+  return (
+    <div
+      data-page-layer={entry.id}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1200,
+        overflow: 'auto',
+        transform: `translateX(${-200 * (1 - t)}%)`,
+        opacity: t,
+        transition: `transform ${pageTransitionMs}ms linear, opacity ${pageTransitionMs}ms linear`,
+        pointerEvents: entry.leaving ? 'none' : undefined,
+      }}
+    >
+      {entry.render(pageStack.handleFor(entry))}
+    </div>
+  );
+}
+
+function SheetLayer({ entry }: { entry: Entry }) {
+  const handle = pageStack.handleFor(entry);
+  return (
+    <Drawer
+      anchor="bottom"
+      open={!entry.leaving}
+      onClose={() => handle.close()}
+      transitionDuration={pageTransitionMs}
+      // Kept inside the scaler, so that sheets lay out at the same logical width as pages.
+      disablePortal
+      slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '92dvh', backgroundImage: 'none' } } }}
+    >
+      {entry.render(handle)}
+    </Drawer>
+  );
+}
+
+/** Draws the pushed pages and open sheets over the root view, which stays mounted beneath. */
+export function PageStackHost() {
+  const entries = useSyncExternalStore(pageStack.subscribe, pageStack.getSnapshot);
+  useEffect(() => pageStack.install(), []);
+  return (
+    <>
+      {entries.map((entry) =>
+        entry.kind === 'page' ? <PageLayer key={entry.id} entry={entry} /> : <SheetLayer key={entry.id} entry={entry} />,
+      )}
+    </>
+  );
+}

@@ -1,0 +1,53 @@
+import { sharedUtilityProvider, type SharedUtility } from '../config/shared_utility';
+import { Item, type ItemConfig } from '../model/config_model/item';
+import { StateNotifier, provider } from '../platform/provider_scope';
+import { itemConfigNotifierProvider } from './config_provider/item_config_notifier';
+
+/** Shown when a menu has no item at all. */
+const homeFallback = new Item({ key: 100, title: 'صفحه اصلی' });
+
+/** The selected menu index, remembered across starts. */
+export class ItemStateNotifier extends StateNotifier<number> {
+  private index: number;
+
+  constructor(
+    private readonly sharedUtility: SharedUtility,
+    private readonly itemConfig: ItemConfig,
+  ) {
+    const stored = sharedUtility.getCurrentIndexScreen();
+    super(stored);
+    this.index = stored;
+  }
+
+  private get items(): Item[] {
+    return this.itemConfig.itemListCitizen;
+  }
+
+  /** The first item while the menu is short, or when the stored index is past its end. */
+  get currentItem(): Item {
+    const first = this.items[0] ?? homeFallback;
+    if (this.items.length < 3) return first;
+    return this.items[this.index] ?? first;
+  }
+
+  /** Selects the last menu item with the same key (the first item when none has it). */
+  set currentItem(item: Item) {
+    this.currentIndex = Math.max(0, this.items.findLastIndex((it) => it.key === item.key));
+  }
+
+  get currentIndex(): number {
+    return this.index;
+  }
+
+  set currentIndex(index: number) {
+    this.index = index;
+    void this.sharedUtility.setCurrentIndexScreen(index);
+    this.items[index]?.onTap?.();
+    this.state = index;
+  }
+}
+
+export const itemStateNotifierProvider = provider(
+  (ref) => new ItemStateNotifier(ref.read(sharedUtilityProvider), ref.watch(itemConfigNotifierProvider).state),
+  'itemStateNotifierProvider',
+);

@@ -1,0 +1,53 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, newPage, screenshotPath, startDemo, desktop, type RunningDemo } from './support';
+
+let demo: RunningDemo;
+let browser: Browser;
+
+beforeAll(async () => {
+  [demo, browser] = await Promise.all([startDemo(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await demo?.close();
+});
+
+describe('start-up', () => {
+  it('shows the loading overlay with its texts under the app title', async () => {
+    const { context, page } = await newPage(browser);
+    await page.goto(demo.url);
+    const overlay = page.getByTestId('main-loading');
+    await overlay.getByText('در حال بارگیری اطلاعات اولیه ...').waitFor();
+    expect(await overlay.innerText()).toContain('نسخه  2.3.5');
+    expect(await overlay.getByText('PWA', { exact: true }).isVisible()).toBe(true);
+    expect(await page.title()).toBe('سامانه ویسارن');
+    await page.screenshot({ path: screenshotPath('start-phone') });
+    await page.setViewportSize(desktop);
+    await page.screenshot({ path: screenshotPath('start-desktop') });
+    await context.close();
+  });
+
+  it('says so when it starts offline', async () => {
+    const { context, page } = await newPage(browser);
+    // The page loads, but the browser reports no connection from its first line of script on.
+    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+    await page.goto(demo.url);
+    await page.getByText('عدم اتصال به اینترنت، برنامه غیر فعال خواهد شد؛ لطفا اینترنت را وصل کنید.').waitFor();
+    await context.close();
+  });
+
+  it('tells of a lost connection once, however often the root rebuilt', async () => {
+    const { context, page } = await newPage(browser);
+    await page.goto(demo.url);
+    await page.getByTestId('main-loading').waitFor();
+    for (let i = 0; i < 10; i += 1) await page.setViewportSize({ width: 390 + i * 60, height: 800 });
+    await context.setOffline(true);
+    const lost = page.getByText('عدم اتصال برنامه به اینترنت، لطفا اینترنت را متصل کنید.');
+    await lost.waitFor();
+    await page.waitForTimeout(300);
+    expect(await lost.count()).toBe(1);
+    await context.close();
+  });
+});

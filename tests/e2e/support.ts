@@ -1,0 +1,48 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { buildDemoServer, type DemoServer } from '../../server/app';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export interface RunningDemo extends DemoServer {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** The built app and the demo web service on a free loopback port. */
+export async function startDemo(): Promise<RunningDemo> {
+  const demo = await buildDemoServer({ distDir: path.join(root, 'dist') });
+  await demo.app.listen({ port: 0, host: '127.0.0.1' });
+  const address = demo.app.server.address();
+  if (typeof address !== 'object' || !address) throw new Error('the demo service has no address');
+  return { ...demo, url: `http://127.0.0.1:${address.port}/`, close: () => demo.app.close() };
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export const phone = { width: 390, height: 800 };
+export const desktop = { width: 1280, height: 800 };
+
+/** A fresh context (empty storage) with the service worker kept out of the way of request checks. */
+export async function newPage(browser: Browser, viewport = phone): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block', locale: 'fa-IR' });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Where screenshots for a person to look at go. */
+export function screenshotPath(name: string): string {
+  return path.join(root, 'test-results', 'screens', `${name}.png`);
+}
