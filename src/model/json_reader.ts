@@ -1,5 +1,4 @@
 import { getListString } from '../utility/json_lists';
-import { fixUrl } from '../utility/links';
 
 /** A decoded JSON object as a record's fromJson receives it. */
 export type JsonObject = Readonly<Record<string, unknown>>;
@@ -77,11 +76,6 @@ export function requiredString(json: JsonObject, key: string): string {
 
 export function optionalString(json: JsonObject, key: string): string | null {
   return optional(json, key, (v): v is string => typeof v === 'string', 'a text');
-}
-
-/** An optional media URL; a path relative to the server gets the server root in front. */
-export function optionalUrl(json: JsonObject, key: string): string | null {
-  return fixUrl(optionalString(json, key)) ?? null;
 }
 
 /** The key must be there; its value may be null. */

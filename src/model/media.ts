@@ -1,4 +1,5 @@
-import { asJsonObject, optionalInt, optionalString, optionalUrl, requiredBool } from './json_reader';
+import { asJsonObject, optionalInt, optionalString, requiredBool } from './json_reader';
+import { optionalUrl } from './json_url';
 
 /** One attachment of a report: a photo ("img") or a video clip ("clip"). */
 export class Media {

@@ -1,5 +1,5 @@
 import { Drawer } from '@mui/material';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 /** How long a page takes to slide in or out. */
 export const pageTransitionMs = 300;
@@ -7,6 +7,8 @@ export const pageTransitionMs = 300;
 export interface PageHandle {
   /** Closes this page or sheet (through the history, so back and this agree). */
   close(result?: unknown): void;
+  /** Replaces what back asks this entry (see `PushOptions.onBack`); undefined lets back close it. */
+  setOnBack(onBack: (() => boolean) | undefined): void;
 }
 
 export interface PushOptions {
@@ -15,6 +17,8 @@ export interface PushOptions {
    * (a leave question, say, that closes it through its handle once confirmed).
    */
   onBack?: () => boolean;
+  /** Sheets only: no paper of its own, for content that draws its own card. */
+  transparent?: boolean;
 }
 
 type Kind = 'page' | 'sheet';
@@ -25,6 +29,8 @@ interface Entry {
   readonly render: (handle: PageHandle) => ReactNode;
   readonly options: PushOptions;
   readonly resolve: (result: unknown) => void;
+  onBack: (() => boolean) | undefined;
+  handle?: PageHandle;
   leaving: boolean;
   closing: boolean;
   result?: unknown;
@@ -88,7 +94,16 @@ class PageStack {
   private add(kind: Kind, render: Entry['render'], options: PushOptions): Promise<unknown> {
     this.install();
     return new Promise((resolve) => {
-      const entry: Entry = { id: this.nextId++, kind, render, options, resolve, leaving: false, closing: false };
+      const entry: Entry = {
+        id: this.nextId++,
+        kind,
+        render,
+        options,
+        resolve,
+        onBack: options.onBack,
+        leaving: false,
+        closing: false,
+      };
       this.entries = [...this.entries, entry];
       window.history.pushState({ stackDepth: this.depth } satisfies HistoryMark, '');
       this.tell();
@@ -121,7 +136,7 @@ class PageStack {
     const above = shown.slice(depth);
     if (above.length === 0) return;
     const top = above.at(-1) as Entry;
-    if (!top.closing && top.options.onBack && !top.options.onBack()) {
+    if (!top.closing && top.onBack && !top.onBack()) {
       // The entry keeps itself: give back the history entry that the browser just took.
       window.history.pushState({ stackDepth: shown.length } satisfies HistoryMark, '');
       return;
@@ -141,7 +156,13 @@ class PageStack {
   }
 
   handleFor(entry: Entry): PageHandle {
-    return { close: (result) => this.close(entry, result) };
+    entry.handle ??= {
+      close: (result) => this.close(entry, result),
+      setOnBack: (onBack) => {
+        entry.onBack = onBack;
+      },
+    };
+    return entry.handle;
   }
 
   private tell(): void {
@@ -151,8 +172,16 @@ class PageStack {
 
 export const pageStack = new PageStack();
 
+const PageHandleContext = createContext<PageHandle | null>(null);
+
+/** The handle of the page or sheet this view is drawn in; null outside the stack. */
+export function usePageHandle(): PageHandle | null {
+  return useContext(PageHandleContext);
+}
+
 /** One pushed page: slides in from the left while fading in, and back out the same way. */
 function PageLayer({ entry }: { entry: Entry }) {
+  const handle = pageStack.handleFor(entry);
   const [entered, setEntered] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setEntered(true));
@@ -173,10 +202,13 @@ function PageLayer({ entry }: { entry: Entry }) {
         pointerEvents: entry.leaving ? 'none' : undefined,
       }}
     >
-      {entry.render(pageStack.handleFor(entry))}
+      <PageHandleContext.Provider value={handle}>{entry.render(handle)}</PageHandleContext.Provider>
     </div>
   );
 }
+
+const sheetPaper = { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '92dvh', backgroundImage: 'none' };
+const transparentPaper = { maxHeight: '92dvh', backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none' };
 
 function SheetLayer({ entry }: { entry: Entry }) {
   const handle = pageStack.handleFor(entry);
@@ -188,9 +220,9 @@ function SheetLayer({ entry }: { entry: Entry }) {
       transitionDuration={pageTransitionMs}
       // Kept inside the scaler, so that sheets lay out at the same logical width as pages.
       disablePortal
-      slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '92dvh', backgroundImage: 'none' } } }}
+      slotProps={{ paper: { sx: entry.options.transparent ? transparentPaper : sheetPaper } }}
     >
-      {entry.render(handle)}
+      <PageHandleContext.Provider value={handle}>{entry.render(handle)}</PageHandleContext.Provider>
     </Drawer>
   );
 }

@@ -1,4 +1,3 @@
-import { BaseConfig } from '../config/base_config';
 import { buildSettings } from '../config/build_settings';
 import { launcher } from '../platform/url_launcher';
 import { log } from './log';
@@ -6,7 +5,7 @@ import { log } from './log';
 /** A media URL as given, or a server-relative path completed with the server root. */
 export function fixUrl(url: string | null | undefined): string | null | undefined {
   if (url === null || url === undefined || url.startsWith('http')) return url;
-  const root = BaseConfig.baseUrl.replace(/\/$/, '');
+  const root = buildSettings.baseUrl.replace(/\/$/, '');
   return url.startsWith('/') ? `${root}${url}` : `${root}/${url}`;
 }
 

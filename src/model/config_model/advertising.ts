@@ -1,4 +1,5 @@
-import { optionalInt, optionalString, requiredBool, type JsonObject, optionalUrl } from '../json_reader';
+import { optionalInt, optionalString, requiredBool, type JsonObject } from '../json_reader';
+import { optionalUrl } from '../json_url';
 
 /** The three flags every notice is made with. */
 export interface AdvertisingFlags {

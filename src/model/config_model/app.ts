@@ -5,8 +5,8 @@ import {
   optionalString,
   requiredDecimalText,
   requiredNullableString,
-  optionalUrl,
 } from '../json_reader';
+import { optionalUrl } from '../json_url';
 
 /** Used for distance checks while the server sends no `max_km`. */
 const defaultMaxKm = 8;

@@ -1,5 +1,6 @@
 import { log } from '../../utility/log';
-import { optionalInt, optionalString, requiredBool, requiredObjectList, type JsonObject, optionalUrl } from '../json_reader';
+import { optionalInt, optionalString, requiredBool, requiredObjectList, type JsonObject } from '../json_reader';
+import { optionalUrl } from '../json_url';
 
 /** One suggested report title of a category. */
 export class KeywordTitle {

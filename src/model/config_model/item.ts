@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import { amber, blue, brown, cyan, grey, indigo, lime, red, teal } from '@mui/material/colors';
+import { BaseConfig } from '../../config/base_config';
+import { ioniconByCodePoint } from '../../utility/icons';
+import { urlLauncher } from '../../utility/links';
 import {
   asJsonObject,
   optionalBool,
@@ -28,6 +31,11 @@ export interface ItemInit {
 
 /** First colours of the link and group gradients, by icon number 1 to 8. */
 const gradientStarts: readonly string[] = [amber[500], blue[500], red.A200, teal[500], indigo.A200, cyan[500], brown[500], lime[500]];
+
+/** Icon code points of group and link items, by icon number; anything else gets the first. */
+const linkIconCodes: Readonly<Record<number, number>> = { 1: 60126, 2: 59913, 3: 60015, 4: 60081, 5: 60277, 6: 60333, 7: 60885, 8: 59917 };
+
+const doNothing = () => {};
 
 /** One entry of the server-driven menu. */
 export class Item {
@@ -96,6 +104,57 @@ export class Item {
     item.openInApp = optionalBool(json, 'open_in_app') ?? true;
     item.isModule = optionalBool(json, 'is_module') ?? false;
     return item;
+  }
+
+  /**
+   * The shown menu: each built-in module takes its screen, icon and add action by key, groups
+   * gather their children, web pages and links open their link. The items are changed in place.
+   */
+  static joinItemListCitizen(list: readonly Item[]): Item[] {
+    const menu: Item[] = [];
+    const pool: Item[] = [];
+    for (const item of list) {
+      if (!item.isActive || item.justEmployee === true) continue;
+      if (item.type === 0) {
+        const base = BaseConfig.baseItems.find((b) => b.key === item.key);
+        if (!base) continue;
+        item.iconData = base.iconData;
+        item.screen = base.screen;
+        item.gradiant = base.gradiant;
+        item.functionMenu = base.functionMenu;
+        item.onTap = doNothing;
+        menu.push(item);
+        continue;
+      }
+      const iconNum = item.iconNum ?? 0;
+      item.iconData = ioniconByCodePoint(linkIconCodes[iconNum] ?? linkIconCodes[1]);
+      item.gradiant = Item.getGradiant(iconNum);
+      if (item.type === 1) {
+        item.screen = BaseConfig.baseMultiItemsScreen;
+        item.onTap = doNothing;
+      } else if (item.type >= 2 && item.type <= 4) {
+        // The web build opens web pages and links in the browser.
+        const link = item.link;
+        item.screen = BaseConfig.baseWidgetZero;
+        item.onTap = () => urlLauncher(link);
+      } else {
+        item.screen = BaseConfig.baseWidgetZero;
+        item.onTap = doNothing;
+      }
+      (item.parentId === null ? menu : pool).push(item);
+    }
+    if (pool.length > 0) {
+      for (const group of menu) {
+        if (group.type === 1) group.children = pool.filter((child) => child.parentId === group.id);
+      }
+    }
+    return menu;
+  }
+
+  /** The screen the dashboard shows for this item: an item with a link shows the home screen. */
+  get widgetScreen(): ComponentType {
+    if (!this.link) return this.screen ?? BaseConfig.baseWidgetZero;
+    return BaseConfig.baseWidgetZero;
   }
 
   /** The two gradient colours of a group or link item with the given icon number. */

@@ -1,4 +1,5 @@
-import { asJsonObject, optionalReal, optionalString, requiredString, optionalUrl } from '../json_reader';
+import { asJsonObject, optionalReal, optionalString, requiredString } from '../json_reader';
+import { optionalUrl } from '../json_url';
 
 /** The latest published release of the app. */
 export class VersionApp {

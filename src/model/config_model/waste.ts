@@ -1,4 +1,5 @@
-import { optionalReal, optionalString, requiredBool, requiredReal, type JsonObject, optionalUrl } from '../json_reader';
+import { optionalReal, optionalString, requiredBool, requiredReal, type JsonObject } from '../json_reader';
+import { optionalUrl } from '../json_url';
 
 /** One waste kind a citizen may order picked up. */
 export class Waste {

@@ -1,0 +1,190 @@
+import { Box, Typography } from '@mui/material';
+import { alpha, useTheme, type Theme } from '@mui/material/styles';
+import { InkButton } from '../gradiant_button';
+import { icons } from '../icons';
+import { Responsive } from '../responsive';
+import { useMediaSize } from '../../platform/responsive_scaler';
+import { Icon } from './icon';
+import { textColor } from './text_color';
+
+export interface IconBtnProps {
+  icon: string;
+  onTap: () => void;
+  /** The icon's colour; the theme's medium headline colour at 0.8 by default. */
+  color?: string;
+  /** The accessible name of the button. */
+  label?: string;
+}
+
+/** The 32 by 32 bordered icon button of the frames' headers and the list filters. */
+export function IconBtn({ icon, onTap, color, label }: IconBtnProps) {
+  const theme = useTheme();
+  return (
+    <InkButton onTap={onTap} radius={8} label={label} sx={{ flex: 'none' }}>
+      <Box
+        sx={{
+          width: 32,
+          height: 32,
+          boxSizing: 'border-box',
+          p: '5px',
+          borderRadius: '8px',
+          border: `1.7px solid ${textColor(theme, 'headlineMedium', 0.4)}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Icon src={icon} size={19} color={color ?? textColor(theme, 'headlineMedium', 0.8)} />
+      </Box>
+    </InkButton>
+  );
+}
+
+/** A 45 by 47 icon tile with a small label. */
+export function IconTextBtn({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
+  const theme = useTheme();
+  return (
+    <InkButton onTap={onTap} radius={8} sx={{ flex: 'none' }}>
+      <Box
+        // Inline: this gradient runs from the bottom left corner in either direction.
+        style={{ background: `linear-gradient(to top right, ${alpha(theme.primaryColorLight, 0.1)}, ${alpha('#fff', 0.3)})` }}
+        sx={{
+          width: 45,
+          height: 47,
+          boxSizing: 'border-box',
+          p: '4px',
+          borderRadius: '8px',
+          border: `1.2px solid ${textColor(theme, 'displayLarge', 0.25)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '4px',
+        }}
+      >
+        <Icon src={icon} size={16} color={textColor(theme, 'displayLarge', 0.55)} />
+        <Typography variant="bodySmall" noWrap sx={{ fontSize: 10, fontWeight: 700, maxWidth: '100%', lineHeight: 1.2 }}>
+          {text}
+        </Typography>
+      </Box>
+    </InkButton>
+  );
+}
+
+export interface MenuBtnProps {
+  /** The menu item's two gradient colours; the theme's primary colours when absent. */
+  gradiant?: readonly string[];
+  iconData: string;
+  title: string;
+  onTap: () => void;
+}
+
+/** The round badge of a menu button: the icon painted with the item's gradient. */
+function MenuIconBadge({ gradiant, iconData, size }: { gradiant?: readonly string[]; iconData: string; size: number }) {
+  const theme = useTheme();
+  const colors = gradiant && gradiant.length > 0 ? gradiant : [theme.primaryColorLight, theme.primaryColorDark];
+  const fill = gradiant && gradiant.length > 0 ? alpha(gradiant[0], 0.1) : alpha(theme.primaryColorLight, 0.2);
+  const paint = colors.length === 1 ? colors[0] : `linear-gradient(to right, ${colors.join(', ')})`;
+  return (
+    <Box sx={{ p: '12px', borderRadius: '50%', backgroundColor: fill, display: 'flex', flex: 'none' }}>
+      <Icon src={iconData} size={size} gradient={paint} />
+    </Box>
+  );
+}
+
+const rowCard = (theme: Theme) => ({
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  boxSizing: 'border-box',
+  p: '8px',
+  gap: '8px',
+  borderRadius: '10px',
+  backgroundColor: theme.backgroundColor,
+});
+
+const lineMargin = { mx: '16px', my: '6.4px', display: 'flex', width: 'auto' } as const;
+
+function clampLines(lines: number) {
+  return { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', whiteSpace: 'pre-wrap' } as const;
+}
+
+export interface IconLineMainBtnProps extends MenuBtnProps {
+  hasAddBtn: boolean;
+  onAddTap?: () => void;
+}
+
+/** One row of the home screen's list of modules, with an optional add button. */
+export function IconLineMainBtn({ gradiant, iconData, title, onTap, hasAddBtn, onAddTap }: IconLineMainBtnProps) {
+  const theme = useTheme();
+  return (
+    <InkButton onTap={onTap} sx={lineMargin}>
+      <Box sx={rowCard(theme)}>
+        <MenuIconBadge gradiant={gradiant} iconData={iconData} size={35} />
+        <Typography variant="titleLarge" sx={{ ...clampLines(2), flex: 1, minWidth: 0 }}>
+          {title}
+        </Typography>
+        {hasAddBtn && (
+          <>
+            <InkButton onTap={() => onAddTap?.()} radius={8} sx={{ flex: 'none' }}>
+              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: '4px' }}>
+                <Icon src={icons.add} size={18} color={textColor(theme, 'titleMedium')} />
+                <Typography variant="bodySmall" sx={{ fontSize: 10 }}>
+                  اضافه کردن
+                </Typography>
+              </Box>
+            </InkButton>
+            <Box sx={{ width: 16, flex: 'none' }} />
+          </>
+        )}
+        <Icon src={icons.next} size={24} color={textColor(theme, 'bodySmall')} />
+      </Box>
+    </InkButton>
+  );
+}
+
+/** One row of a group item's list of children. */
+export function IconLineSubBtn({ gradiant, iconData, title, onTap }: MenuBtnProps) {
+  const theme = useTheme();
+  return (
+    <InkButton onTap={onTap} sx={lineMargin}>
+      <Box sx={rowCard(theme)}>
+        <MenuIconBadge gradiant={gradiant} iconData={iconData} size={35} />
+        <Typography variant="titleMedium" sx={{ ...clampLines(3), flex: 1, minWidth: 0 }}>
+          {title}
+        </Typography>
+        <Icon src={icons.next} size={24} color={textColor(theme, 'bodySmall')} />
+      </Box>
+    </InkButton>
+  );
+}
+
+/** One 120 by 120 tile of the home screen's and a group's grid of modules. */
+export function IconGridMainBtn({ gradiant, iconData, title, onTap }: MenuBtnProps) {
+  const theme = useTheme();
+  const size = useMediaSize();
+  return (
+    <InkButton onTap={onTap} sx={{ mx: '8px', my: '6.4px', flex: 'none' }}>
+      <Box
+        sx={{
+          width: 120,
+          height: 120,
+          boxSizing: 'border-box',
+          p: '8px',
+          borderRadius: '10px',
+          backgroundColor: theme.backgroundColor,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '8px',
+        }}
+      >
+        <MenuIconBadge gradiant={gradiant} iconData={iconData} size={Responsive.isFablet(size) ? 28 : 32} />
+        <Typography variant="titleMedium" noWrap sx={{ maxWidth: '100%' }}>
+          {title}
+        </Typography>
+      </Box>
+    </InkButton>
+  );
+}
