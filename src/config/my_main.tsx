@@ -1,6 +1,6 @@
 import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline, ThemeProvider, Typography } from '@mui/material';
-import { Suspense, lazy, useEffect } from 'react';
+import { Suspense, lazy, useEffect, type ReactNode } from 'react';
 import { BaseConfig } from './base_config';
 import { appThemeStateNotifierProvider, statusBarColorOf } from './app_theme_provider';
 import { sharedUtilityProvider } from './shared_utility';
@@ -41,32 +41,39 @@ export const scalerOptions: ScalerOptions = {
 export const noInternetAtStart = 'عدم اتصال به اینترنت، برنامه غیر فعال خواهد شد؛ لطفا اینترنت را وصل کنید.';
 export const internetLost = 'عدم اتصال برنامه به اینترنت، لطفا اینترنت را متصل کنید.';
 
-/** The root view: theme, status bar, scaler, and the long-lived state its first build creates. */
-export function MyApp() {
+/** Theme, right-to-left styles, status bar, scaler, pages and messages around the app's content. */
+export function AppShell({ children }: { children: ReactNode }) {
   const theme = useWatch(appThemeStateNotifierProvider).state;
-  const container = useContainer();
-  container.read(sharedUtilityProvider);
-  container.read(helpCheckAndroidProvider);
-  container.read(manageConfigsProvider);
-
   const primaryColorDark = statusBarColorOf(theme);
   useEffect(() => setStatusBarColor(primaryColorDark), [primaryColorDark]);
-  useEffect(() => {
-    document.title = appTitle;
-  }, []);
-
   return (
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <ResponsiveScaler options={scalerOptions}>
-          <PortraitGuard />
-          <MyMain3 />
+          {children}
           <PageStackHost />
         </ResponsiveScaler>
         <MessageHost />
       </ThemeProvider>
     </CacheProvider>
+  );
+}
+
+/** The root view, and the long-lived state its first build creates. */
+export function MyApp() {
+  const container = useContainer();
+  container.read(sharedUtilityProvider);
+  container.read(helpCheckAndroidProvider);
+  container.read(manageConfigsProvider);
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
+  return (
+    <AppShell>
+      <PortraitGuard />
+      <MyMain3 />
+    </AppShell>
   );
 }
 

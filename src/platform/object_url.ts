@@ -9,7 +9,7 @@ export function useBytesSource(element: RefObject<HTMLImageElement | HTMLVideoEl
     const el = element.current;
     if (!el || !bytes) return;
     const url = URL.createObjectURL(new Blob([bytes.slice()]));
-    el.src = url;
+    el.setAttribute('src', url);
     return () => {
       el.removeAttribute('src');
       // A player keeps its media until told to load again.

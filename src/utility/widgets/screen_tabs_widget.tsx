@@ -3,7 +3,7 @@ import { grey } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
 import { Fragment, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { usePageHandle } from '../../platform/page_stack';
-import { useWatch } from '../../platform/provider_scope';
+import { useContainer, useWatch } from '../../platform/provider_scope';
 import { IconStepper } from '../icon_stepper';
 import { icons } from '../icons';
 import { Icon } from './icon';
@@ -117,15 +117,15 @@ export function ScreenTabsWidget({
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
   const handle = usePageHandle();
-  const tabs = useWatch(screenTabStateNotifierProvider);
-  const index = tabs.state;
+  const container = useContainer();
+  const index = useWatch(screenTabStateNotifierProvider).state;
   const [asking, setAsking] = useState(false);
   const exiting = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const goTo = (i: number) => {
-    tabs.index = Math.min(Math.max(i, 0), stepList.length - 1);
+    container.read(screenTabStateNotifierProvider).index = Math.min(Math.max(i, 0), stepList.length - 1);
   };
 
   // Back is offered to the page first: with a question to ask it opens (or dismisses) the dialog.
@@ -251,9 +251,9 @@ export function ScreenTabsWidget({
             ...slideUpIn(800),
           }}
         >
-          {index > 0 && <StepButton text={previousText ?? 'مرحله قبل'} icon={icons.previous} direction="ltr" onTap={() => goTo(tabs.index - 1)} />}
+          {index > 0 && <StepButton text={previousText ?? 'مرحله قبل'} icon={icons.previous} direction="ltr" onTap={() => goTo(index - 1)} />}
           {index < stepList.length - 1 && (
-            <StepButton text={nextText ?? 'مرحله بعد'} icon={icons.next} direction="rtl" onTap={() => goTo(tabs.index + 1)} />
+            <StepButton text={nextText ?? 'مرحله بعد'} icon={icons.next} direction="rtl" onTap={() => goTo(index + 1)} />
           )}
         </Box>
       </Box>

@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageStackHost, pageStack, pageTransitionMs } from './page_stack';
+
+function backAndSettle(): Promise<void> {
+  return act(async () => {
+    const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await popped;
+    await new Promise((resolve) => setTimeout(resolve, pageTransitionMs + 20));
+  });
+}
+
+afterEach(async () => {
+  while (pageStack.depth > 0) await backAndSettle();
+});
+
+describe('page stack', () => {
+  it('keeps the root mounted beneath a pushed page and closes the page on back', async () => {
+    render(
+      <>
+        <p>ریشه</p>
+        <PageStackHost />
+      </>,
+    );
+    const closed = vi.fn();
+    act(() => void pageStack.push(() => <p>صفحه</p>).then(closed));
+    expect(screen.getByText('ریشه')).toBeInTheDocument();
+    expect(screen.getByText('صفحه')).toBeInTheDocument();
+    await backAndSettle();
+    expect(screen.queryByText('صفحه')).toBeNull();
+    expect(closed).toHaveBeenCalledOnce();
+  });
+
+  it('lets a page keep itself on back, then close through its handle with a result', async () => {
+    render(<PageStackHost />);
+    const onBack = vi.fn(() => false);
+    let result: unknown;
+    let close: (r?: unknown) => void = () => {};
+    act(() => {
+      void pageStack
+        .push(
+          (handle) => {
+            close = handle.close;
+            return <p>فرم</p>;
+          },
+          { onBack },
+        )
+        .then((r) => (result = r));
+    });
+    await backAndSettle();
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(screen.getByText('فرم')).toBeInTheDocument();
+    await act(async () => {
+      close('done');
+      await new Promise((resolve) => setTimeout(resolve, pageTransitionMs + 50));
+    });
+    expect(screen.queryByText('فرم')).toBeNull();
+    expect(result).toBe('done');
+  });
+
+  it('stays in the app when back is pressed with nothing open', async () => {
+    render(<PageStackHost />);
+    await backAndSettle();
+    // The root's guard entry is pushed again, so a further back lands here once more.
+    expect(window.history.state).toEqual({ stackDepth: 0 });
+  });
+});

@@ -1,0 +1,52 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, newPage } from './support';
+import { serveTestPages, type TestPages } from './test_pages';
+
+let pages: TestPages;
+let browser: Browser;
+
+beforeAll(async () => {
+  [pages, browser] = await Promise.all([serveTestPages(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await pages?.close();
+});
+
+describe('navigation', () => {
+  it('offline, an add action shows the message and opens nothing', async () => {
+    const { context, page } = await newPage(browser);
+    await page.goto(pages.url('navigation'));
+    await page.getByText('ردیف 1', { exact: true }).waitFor();
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'افزودن' }).click();
+    await page.getByText('اتصال با اینترنت برقرار نیست، لطفا بررسی کنید').waitFor();
+    expect(await page.locator('[data-page-layer]').count()).toBe(0);
+    await context.close();
+  });
+
+  it('online, the browser back closes a pushed page and the list beneath keeps its scroll', async () => {
+    const { context, page } = await newPage(browser);
+    await page.goto(pages.url('navigation'));
+    await page.getByText('ردیف 1', { exact: true }).waitFor();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForFunction(() => window.scrollY > 1000);
+    const scrolled = await page.evaluate(() => window.scrollY);
+
+    await page.getByRole('button', { name: 'افزودن' }).click();
+    await page.getByRole('heading', { name: 'ثبت گزارش جدید' }).waitFor();
+    expect(await page.locator('[data-page-layer]').count()).toBe(1);
+
+    await page.goBack();
+    await page.locator('[data-page-layer]').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+
+    // Back with nothing open stays in the app.
+    await page.goBack().catch(() => undefined);
+    expect(page.url()).toBe(pages.url('navigation'));
+    await page.getByText('ردیف 1', { exact: true }).waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,31 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { createServer, type ViteDevServer } from 'vite';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export interface TestPages {
+  /** The address of the page in tests/pages/<name>/. */
+  url(name: string): string;
+  close(): Promise<void>;
+}
+
+/** Serves the test-only pages under tests/pages/ (never part of the app bundle) on a free port. */
+export async function serveTestPages(): Promise<TestPages> {
+  const server: ViteDevServer = await createServer({
+    root: path.join(root, 'tests', 'pages'),
+    configFile: false,
+    envDir: root,
+    plugins: [react()],
+    logLevel: 'error',
+    server: { port: 0, host: '127.0.0.1', fs: { allow: [root] } },
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (typeof address !== 'object' || !address) throw new Error('the test page server has no address');
+  return {
+    url: (name) => `http://127.0.0.1:${address.port}/${name}/`,
+    close: () => server.close(),
+  };
+}

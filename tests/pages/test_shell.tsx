@@ -1,0 +1,17 @@
+import { useState, type ReactNode } from 'react';
+import { AppShell } from '../../src/config/my_main';
+import { sharedPreferencesProvider } from '../../src/config/shared_utility';
+import { PreferencesStore } from '../../src/platform/preferences';
+import { ProviderContainer, ProviderScope } from '../../src/platform/provider_scope';
+
+/** The root view's shell around a test page, over the page's own preferences. */
+export function TestShell({ children }: { children: ReactNode }) {
+  const [container] = useState(
+    () => new ProviderContainer({ overrides: [sharedPreferencesProvider.overrideWithValue(new PreferencesStore(window.localStorage))] }),
+  );
+  return (
+    <ProviderScope container={container}>
+      <AppShell>{children}</AppShell>
+    </ProviderScope>
+  );
+}
