@@ -1,4 +1,5 @@
-import 'vazirmatn/Vazirmatn-font-face.css';
+// One variable font file serves every weight the type scale uses.
+import 'vazirmatn/Vazirmatn-Variable-font-face.css';
 import { amber, green, red } from '@mui/material/colors';
 import {
   createTheme,

@@ -1,4 +1,8 @@
+import { registerConfigAdapters } from '../model/config_model/adapters';
+import { boxStore } from '../platform/box_store';
+
 /** Starts the local box store without waiting and registers the record adapters, before any box opens. */
 export function startBoxStore(): void {
-  // The box store and its record adapters register here.
+  boxStore.init();
+  registerConfigAdapters();
 }

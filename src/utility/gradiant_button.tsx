@@ -3,6 +3,11 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { MouseEvent, ReactNode } from 'react';
 import { Icon } from './widgets/icon';
 
+/** Pixels for a number: the style system would otherwise multiply it by the theme's corner unit. */
+function cssRadius(radius: number | string): string {
+  return typeof radius === 'number' ? `${radius}px` : radius;
+}
+
 export interface InkButtonProps {
   children: ReactNode;
   onTap: () => void;
@@ -31,7 +36,7 @@ export function InkButton({ children, onTap, color = 'transparent', radius = 10,
       onClick={tap}
       aria-label={label}
       sx={[
-        { borderRadius: radius, overflow: 'hidden', backgroundColor: color, '& .MuiTouchRipple-child': { backgroundColor: splash } },
+        { borderRadius: cssRadius(radius), backgroundColor: color, '& .MuiTouchRipple-child': { backgroundColor: splash } },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
@@ -53,7 +58,6 @@ export interface GradientButtonProps {
   /** Narrow side margins, for tight rows. */
   isRes?: boolean;
   radius?: number | string;
-  type?: 'button' | 'submit';
 }
 
 /** The colours of the fill and the colour of the shadow. */
@@ -80,7 +84,6 @@ export function GradientButton({
   isActive = true,
   isRes = false,
   radius = 25,
-  type = 'button',
 }: GradientButtonProps) {
   const theme = useTheme();
   const { colors, shadow } = gradientButtonColors(theme, gradient, isActive);
@@ -88,10 +91,9 @@ export function GradientButton({
   return (
     <Box sx={{ mx: isRes ? '1.6px' : '8px', my: '3.2px', display: 'flex', justifyContent: 'center' }}>
       <ButtonBase
-        type={type}
         onClick={onTap}
         sx={{
-          borderRadius: radius,
+          borderRadius: cssRadius(radius),
           overflow: 'hidden',
           maxWidth: '100%',
           padding: edgeInsets,

@@ -31,7 +31,6 @@ export function IconStepper({ icon, title, isActive, onTap, stepKey }: IconStepp
     <InkButton onTap={onTap} radius={8} sx={{ flex: 'none' }}>
       <Box
         ref={stepKey}
-        data-step=""
         aria-current={isActive ? 'step' : undefined}
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: '4px' }}
       >

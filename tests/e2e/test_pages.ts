@@ -17,6 +17,8 @@ export async function serveTestPages(): Promise<TestPages> {
     root: path.join(root, 'tests', 'pages'),
     configFile: false,
     envDir: root,
+    publicDir: path.join(root, 'public'),
+    cacheDir: path.join(root, 'test-results', '.vite-pages'),
     plugins: [react()],
     logLevel: 'error',
     server: { port: 0, host: '127.0.0.1', fs: { allow: [root] } },

@@ -17,7 +17,6 @@ export function Icon({ src, size = 24, color = 'currentColor', gradient, style }
   return (
     <span
       aria-hidden
-      data-icon=""
       style={{
         display: 'inline-block',
         flex: 'none',

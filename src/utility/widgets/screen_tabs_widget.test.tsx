@@ -34,13 +34,24 @@ async function open(props: Partial<ScreenTabsWidgetProps> & { stepList: StepperC
     closed = pageStack.push(() => <ScreenTabsWidget title="ثبت گزارش" onExit={() => {}} askBeforeExit={false} {...props} />);
   });
   await screen.findByRole('heading', { name: 'ثبت گزارش' });
-  return closed;
+  return { closed };
 }
 
-async function waitClosed(result: Promise<unknown>) {
-  const value = await result;
+async function waitClosed({ closed }: { closed: Promise<unknown> }) {
+  let value: unknown;
+  await act(async () => {
+    value = await closed;
+  });
   await waitFor(() => expect(screen.queryByRole('heading', { name: 'ثبت گزارش' })).not.toBeInTheDocument());
   return value;
+}
+
+/** The browser's back; the history answers a moment later. */
+async function back() {
+  await act(async () => {
+    window.history.back();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
 }
 
 function activeStep(): string | null {
@@ -56,8 +67,10 @@ beforeEach(mountHost);
 afterEach(async () => {
   // Close whatever a failing test left open, so the next one starts on an empty stack.
   while (pageStack.depth > 0) {
-    act(() => pageStack.pop());
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await act(async () => {
+      pageStack.pop();
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
   }
 });
 
@@ -130,13 +143,13 @@ describe('leaving', () => {
     const user = userEvent.setup();
     const onExit = vi.fn();
     const closed = await open({ stepList: steps(2), askBeforeExit: true, onExit, exitQuestion: 'از ثبت گزارش منصرف شدید؟' });
-    act(() => window.history.back());
+    await back();
     await screen.findByText('از ثبت گزارش منصرف شدید؟');
-    act(() => window.history.back());
+    await back();
     await waitFor(() => expect(dialog()).not.toBeInTheDocument());
     expect(screen.getByRole('heading', { name: 'ثبت گزارش' })).toBeInTheDocument();
 
-    act(() => window.history.back());
+    await back();
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'بله' }));
     expect(await waitClosed(closed)).toBe(false);
     expect(onExit).toHaveBeenCalledTimes(1);
@@ -146,7 +159,7 @@ describe('leaving', () => {
     const user = userEvent.setup();
     const onExit = vi.fn();
     const closed = await open({ stepList: steps(2), onExit });
-    if (how === 'back') act(() => window.history.back());
+    if (how === 'back') await back();
     else await user.click(screen.getByRole('button', { name: 'بستن' }));
     await waitClosed(closed);
     expect(dialog()).not.toBeInTheDocument();

@@ -39,8 +39,9 @@ export function PageBackground({ durationMs, children }: { durationMs: number; c
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
+        backgroundColor: theme.scaffoldBackgroundColor,
         // Written left to right; the right-to-left style cache mirrors it to begin at the start side.
-        background: `linear-gradient(to right, ${theme.primaryColorLight}, ${alpha(theme.primaryColorDark, 0.9)})`,
+        backgroundImage: `linear-gradient(to right, ${theme.primaryColorLight}, ${alpha(theme.primaryColorDark, 0.9)})`,
       }}
     >
       <Box
@@ -117,7 +118,6 @@ export function ScreenWidget({ title, subTitle, subTitleWidget, action, children
     <PageBackground durationMs={300}>
       <PageHeader leading={leading} title={title} trailing={trailing} />
       <Box
-        data-screen-body=""
         sx={{
           flex: 1,
           minHeight: 0,

@@ -2,9 +2,10 @@ import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import type { VersionApp } from '../../model/config_model/version_app';
 import { device } from '../../platform/device';
+import { useWatch } from '../../platform/provider_scope';
 import { showMsg } from '../../platform/snack_bar';
+import { versionAppNotifierProvider } from '../../provider/config_provider/version_app_notifier';
 import { checkDeviceIsAndroid } from '../device_checks';
 import { urlLauncher } from '../links';
 import { icons } from '../icons';
@@ -12,16 +13,12 @@ import { Icon } from './icon';
 
 const invitation = 'شما در حال استفاده از نسخه وب ( PWA ) میباشید، میتوانید از نسخه پلتفرم اندروید نیز استفاده کنید. ';
 
-export interface UpgradeAndroidWidgetProps {
-  /** The latest published release; null while none is known. */
-  lastVersionApp: VersionApp | null;
-}
-
 /**
  * Invites a visitor whose browser runs on Android to download the Android app. Shows nothing
  * until the release is known and has a file to download, nor once closed in this placement.
  */
-export function UpgradeAndroidWidget({ lastVersionApp }: UpgradeAndroidWidgetProps) {
+export function UpgradeAndroidWidget() {
+  const { lastVersionApp } = useWatch(versionAppNotifierProvider);
   const [closed, setClosed] = useState(false);
   const [android, setAndroid] = useState(false);
 

@@ -1,0 +1,76 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { createStore, get, set } from 'idb-keyval';
+import { adverConfigJson, ideaConfigJson, itemConfigJson, itemJson } from '../../tests/fixtures/config_json';
+import { registerConfigAdapters } from '../model/config_model/adapters';
+import { AdverConfig } from '../model/config_model/adver_config';
+import { IdeaConfig } from '../model/config_model/idea_config';
+import { ItemConfig } from '../model/config_model/item';
+import { readRecord, writeRecord } from '../platform/box_codec';
+import { BoxStore } from '../platform/box_store';
+import { HiveUtility, UnsetFieldError } from './hive_utility';
+
+registerConfigAdapters();
+
+const raw = () => createStore('VarnelBox', 'box');
+
+function newHive(): { hive: HiveUtility; store: BoxStore } {
+  const store = new BoxStore();
+  store.init();
+  return { hive: new HiveUtility(store), store };
+}
+
+const menuJson = itemConfigJson([
+  itemJson(),
+  itemJson({ id: 20, key: 2000, type: 1, title: 'خدمات' }),
+  itemJson({ id: 21, key: 2001, type: 3, parent_id: 20, link: 'https://example.org/a' }),
+  itemJson({ id: 22, key: 2002, type: 4, parent_id: 20, link: 'https://example.org/b' }),
+]);
+
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+});
+
+describe('HiveUtility', () => {
+  it('fails a synchronous read before the box is open, without opening it', () => {
+    const { hive, store } = newHive();
+    expect(() => hive.getAppConfig()).toThrow(UnsetFieldError);
+    expect(() => hive.getItemConfig()).toThrow(UnsetFieldError);
+    expect(store.isBoxOpen('VarnelBox')).toBe(false);
+  });
+
+  it('gives nothing for every key of an empty box', async () => {
+    const { hive } = newHive();
+    await hive.init();
+    expect([hive.getAppConfig(), hive.getItemConfig()]).toEqual([null, null]);
+    const reads = [hive.getReportConfig(), hive.getMeetingConfig(), hive.getIdeaConfig(), hive.getComplaintConfig(), hive.getOrderWasteConfig(), hive.getProfileConfig(), hive.getAdverConfig(), hive.getLastVersionApp()];
+    expect(await Promise.all(reads)).toEqual(Array(8).fill(null));
+  });
+
+  it('opens the box for an asynchronous get or set, and returns the very object last set', async () => {
+    const { hive, store } = newHive();
+    const adver = AdverConfig.fromJson(adverConfigJson());
+    await hive.setAdverConfig(adver);
+    expect(store.isBoxOpen('VarnelBox')).toBe(true);
+    expect(await hive.getAdverConfig()).toBe(adver);
+    await vi.waitFor(async () => expect(await get('adverConfig', raw())).toEqual(writeRecord(adver)));
+  });
+
+  it('joins the cached menu in memory at init and again at each read, groups keeping their children', async () => {
+    await set('itemConfig', writeRecord(ItemConfig.fromJson(menuJson)), raw());
+    const { hive } = newHive();
+    await hive.init();
+    const menu = hive.getItemConfig();
+    expect(menu).toBe(ItemConfig.shared());
+    expect(menu?.itemListCitizen.map((i) => i.key)).toEqual([100, 2000]);
+    expect(menu?.itemListCitizen[1].children.map((i) => i.key)).toEqual([2001, 2002]);
+    const stored = readRecord((await get('itemConfig', raw())) as Uint8Array) as ItemConfig;
+    expect(stored.itemListCitizen).toHaveLength(4);
+  });
+
+  it('fails a read whose key holds a record of another type', async () => {
+    await set('reportConfig', writeRecord(IdeaConfig.fromJson(ideaConfigJson())), raw());
+    const { hive } = newHive();
+    await expect(hive.getReportConfig()).rejects.toThrow(TypeError);
+  });
+});

@@ -1,0 +1,110 @@
+import {
+  adverConfigJson,
+  appConfigJson,
+  complaintConfigJson,
+  ideaConfigJson,
+  itemConfigJson,
+  itemJson,
+  meetingConfigJson,
+  profileConfigJson,
+  reportConfigJson,
+  versionAppJson,
+  wasteConfigJson,
+  type Json,
+} from '../../tests/fixtures/config_json';
+import { refusedUrl, startLoopbackServer, type LoopbackServer } from '../../tests/fixtures/loopback_server';
+import { AdverConfig } from '../model/config_model/adver_config';
+import { AppConfig } from '../model/config_model/app';
+import { ComplaintConfig } from '../model/config_model/complaint_config';
+import { IdeaConfig } from '../model/config_model/idea_config';
+import { ItemConfig } from '../model/config_model/item';
+import { MeetingConfig } from '../model/config_model/meeting_config';
+import { ProfileConfig } from '../model/config_model/profile_config';
+import { ReportConfig } from '../model/config_model/report_config';
+import { VersionApp } from '../model/config_model/version_app';
+import { OrderWasteConfig } from '../model/config_model/waste_config';
+import { ConfigService } from './config_service';
+import { VersionAppService } from './version_app_service';
+
+let server: LoopbackServer;
+const service = new ConfigService();
+
+beforeEach(async () => {
+  server = await startLoopbackServer();
+  vi.stubEnv('VITE_BASE_URL', server.url);
+});
+
+afterEach(async () => {
+  vi.unstubAllEnvs();
+  await server.close();
+});
+
+const stampList = '2.3.5|2024-05-01 09:15:20.123456|2024-05-02 11:40:05.654321||4|5|6|7|8|9';
+
+const operations: [keyof ConfigService, string, Json, (data: unknown) => boolean][] = [
+  ['getConfigList', '/config-list/citizen/', { update_list: stampList }, (d) => Array.isArray(d)],
+  ['getAppConfig', '/app-config/citizen/', appConfigJson(), (d) => d instanceof AppConfig],
+  ['getItemConfig', '/item-config/citizen/', itemConfigJson([itemJson(), itemJson({ key: 200 })]), (d) => d instanceof ItemConfig],
+  ['getReportConfig', '/report-config/citizen/', reportConfigJson(), (d) => d instanceof ReportConfig],
+  ['getMeetingConfig', '/meeting-config/citizen/', meetingConfigJson(), (d) => d instanceof MeetingConfig],
+  ['getIdeaConfig', '/idea-config/citizen/', ideaConfigJson(), (d) => d instanceof IdeaConfig],
+  ['getComplaintConfig', '/complaint-config/citizen/', complaintConfigJson(), (d) => d instanceof ComplaintConfig],
+  ['getOrderWasteConfig', '/waste-config/citizen/', wasteConfigJson(), (d) => d instanceof OrderWasteConfig],
+  ['getProfileConfig', '/profile-config/citizen/', profileConfigJson(), (d) => d instanceof ProfileConfig],
+  ['getAdverConfig', '/adver-config/citizen/', adverConfigJson(), (d) => d instanceof AdverConfig],
+  ['getLastVersionApp', '/app-version/last/', versionAppJson(), (d) => d instanceof VersionApp],
+];
+
+describe('ConfigService', () => {
+  it.each(operations)('%s sends one bare GET to "%s" and parses the reply', async (operation, path, json, isPayload) => {
+    server.on('GET', path, { json });
+    const reply = await service[operation]();
+    expect(reply.isSuccess).toBe(true);
+    expect(isPayload(reply.data)).toBe(true);
+    expect(reply.msg).toBeUndefined();
+    expect(server.requests).toHaveLength(1);
+    const [request] = server.requests;
+    expect([request.method, request.path]).toEqual(['GET', path]);
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers['content-type']).toBeUndefined();
+  });
+
+  it('splits the stamp list into its ten parts, an empty part kept', async () => {
+    server.on('GET', '/config-list/citizen/', { json: { update_list: stampList } });
+    const reply = await service.getConfigList();
+    expect(reply.data).toEqual(['2.3.5', '2024-05-01 09:15:20.123456', '2024-05-02 11:40:05.654321', '', '4', '5', '6', '7', '8', '9']);
+  });
+
+  it.each([
+    ['a list of nine parts', { status: 200, json: { update_list: '2.3.5|1|2|3|4|5|6|7|8' } }],
+    ['no "update_list"', { status: 200, json: { list: stampList } }],
+    ['a 404 with a JSON error', { status: 404, json: { detail: 'not found' } }],
+    ['a 500 with an HTML page', { status: 500, body: '<html><body>error</body></html>' }],
+    ['a 201', { status: 201, json: { update_list: stampList } }],
+  ])('gives a failure without payload or message for %s', async (_case, reply) => {
+    server.on('GET', '/config-list/citizen/', reply);
+    const result = await service.getConfigList();
+    expect([result.isSuccess, result.data, result.msg]).toEqual([false, undefined, undefined]);
+  });
+
+  it('leaves the shared record alone when a reply does not parse', async () => {
+    const before = AppConfig.fromJson(appConfigJson({ title: 'پیشین' }));
+    server.on('GET', '/app-config/citizen/', { json: appConfigJson({ lat: 36.8 }) });
+    expect((await service.getAppConfig()).isSuccess).toBe(false);
+    expect(AppConfig.shared()).toBe(before);
+  });
+
+  it('gives a failure when the service cannot be reached', async () => {
+    vi.stubEnv('VITE_BASE_URL', await refusedUrl());
+    expect((await service.getAdverConfig()).isSuccess).toBe(false);
+  });
+});
+
+describe('VersionAppService', () => {
+  it('reads the latest release with a bare GET below its own root', async () => {
+    server.on('GET', '/api/app-version/last/', { json: versionAppJson({ version: '2.4.0' }) });
+    const reply = await new VersionAppService(`${server.url}api/`).getLastVersionApp();
+    expect(reply.data?.version).toBe('2.4.0');
+    expect(server.requests[0].headers.authorization).toBeUndefined();
+  });
+});

@@ -1,0 +1,21 @@
+import { BaseConfig } from '../config/base_config';
+import { VersionApp } from '../model/config_model/version_app';
+import type { ResponseObj } from '../model/response_obj';
+import { provider } from '../platform/provider_scope';
+import { log } from '../utility/log';
+import { getConfigRecord } from './config_service';
+
+/** The latest published release, for the install-help check. */
+export class VersionAppService {
+  constructor(readonly baseUrl: string) {}
+
+  async getLastVersionApp(): Promise<ResponseObj<VersionApp>> {
+    const url = `${this.baseUrl}app-version/last/`;
+    log('GET', url);
+    const reply = await getConfigRecord(url, VersionApp.fromJson);
+    log('app-version/last/:', reply.isSuccess ? 'release record read' : 'no release record');
+    return reply;
+  }
+}
+
+export const versionAppServiceProvider = provider(() => new VersionAppService(BaseConfig.baseUrl), 'versionAppServiceProvider');

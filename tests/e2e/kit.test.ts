@@ -1,0 +1,179 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { desktop, launchBrowser, phone, screenshotPath } from './support';
+import { serveTestPages, type TestPages } from './test_pages';
+
+const androidAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+
+let pages: TestPages;
+let browser: Browser;
+
+beforeAll(async () => {
+  [pages, browser] = await Promise.all([serveTestPages(), launchBrowser()]);
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await pages?.close();
+});
+
+async function openKit(size: { width: number; height: number }, dark: boolean, userAgent?: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: size, serviceWorkers: 'block', locale: 'fa-IR', userAgent });
+  const page = await context.newPage();
+  await page.goto(`${pages.url('kit')}?dark=${dark ? 1 : 0}`);
+  await page.getByRole('heading', { name: 'اجزای برنامه' }).waitFor();
+  // Let the entry animations finish before anything is measured.
+  await page.waitForTimeout(900);
+  return page;
+}
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+/** Elements whose text is cut off without an ellipsis of their own. */
+function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('h1, h2, p, span, button')]
+      .filter((el) => el.childElementCount === 0 && el.textContent && el.scrollWidth > el.clientWidth + 1)
+      .filter((el) => getComputedStyle(el).textOverflow !== 'ellipsis' && getComputedStyle(el).webkitLineClamp === 'none')
+      .map((el) => el.textContent ?? ''),
+  );
+}
+
+async function tapOpener(page: Page, text: string) {
+  await page.getByRole('button', { name: text }).click();
+  await page.waitForTimeout(900);
+}
+
+async function back(page: Page) {
+  await page.evaluate(() => history.back());
+  await page.waitForTimeout(500);
+}
+
+describe.each([
+  { sizeName: 'phone', size: phone, agent: androidAgent },
+  { sizeName: 'desktop', size: desktop, agent: undefined },
+])('the kit on a $sizeName', ({ sizeName, size, agent }) => {
+  it.each([false, true])('looks right in the dark theme: %s', async (dark) => {
+    const page = await openKit(size, dark, agent);
+    const shot = (name: string) => page.screenshot({ path: screenshotPath(`kit-${name}-${sizeName}-${dark ? 'dark' : 'light'}`) });
+
+    // Right to left: the home button on the right of the title, the trailing icon on its left.
+    const title = await box(page.getByRole('heading', { name: 'اجزای برنامه' }));
+    const home = await box(page.getByRole('button', { name: 'صفحه اصلی' }));
+    expect(home.x).toBeGreaterThan(title.x + title.width - 1);
+    expect(await page.locator('[data-upgrade-bar]').count()).toBe(agent ? 1 : 0);
+    expect(await clippedTexts(page)).toEqual([]);
+    await shot('main');
+    await page.locator('section').last().scrollIntoViewIfNeeded();
+    await shot('main-end');
+
+    await tapOpener(page, 'صفحه با دکمه بستن');
+    await shot('page');
+    await page.getByRole('button', { name: 'بستن' }).last().click();
+    await page.waitForTimeout(500);
+
+    await tapOpener(page, 'برگه با ارتفاع');
+    await shot('sheet');
+    await back(page);
+
+    await tapOpener(page, 'صفحه مرحله ای با پرسش');
+    await shot('steps');
+    await back(page);
+    await shot('steps-leave');
+    await page.getByRole('button', { name: 'بله' }).click();
+    await page.waitForTimeout(500);
+
+    await tapOpener(page, 'عکس از نشانی');
+    await shot('photo');
+    await page.context().close();
+  });
+});
+
+describe('behaviour in a browser', () => {
+  it('sheets: 20 above their content height, the close circle 25 from the left, zero padding indents the title by 16', async () => {
+    const page = await openKit(phone, false);
+    await tapOpener(page, 'برگه با ارتفاع');
+    const sheet = await box(page.locator('[data-sheet]'));
+    expect(sheet.height).toBeCloseTo(420, 0);
+    const close = await box(page.locator('[data-sheet]').getByRole('button', { name: 'بستن' }));
+    expect(close.x - sheet.x).toBeCloseTo(25, 0);
+    await page.locator('[data-sheet]').getByRole('button', { name: 'بستن' }).click();
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-sheet]').count()).toBe(0);
+
+    await tapOpener(page, 'برگه بدون فاصله');
+    const bare = await box(page.locator('[data-sheet]'));
+    const titleRight = await page.locator('[data-sheet] h2').evaluate((h2) => {
+      const range = document.createRange();
+      range.selectNodeContents(h2);
+      return range.getBoundingClientRect().right;
+    });
+    const body = await box(page.locator('[data-sheet-body]'));
+    expect(bare.x + bare.width - titleRight).toBeCloseTo(16, 0);
+    expect(body.width).toBeCloseTo(bare.width, 0);
+    await page.screenshot({ path: screenshotPath('kit-sheet-bare-phone-light') });
+    await page.context().close();
+  });
+
+  it('stepped page: a swipe moves the step row; back asks, "خیر" stays, "بله" leaves; a detail page leaves at once', async () => {
+    const page = await openKit(phone, false);
+    await tapOpener(page, 'صفحه مرحله ای با پرسش');
+    await page.locator('[data-tab-view]').evaluate((el) => el.scrollTo({ left: -2 * el.clientWidth }));
+    await page.waitForTimeout(600);
+    expect(await page.locator('[aria-current="step"]').innerText()).toBe('پیوست');
+    expect(await page.getByText('مرحله قبل').isVisible()).toBe(true);
+    expect(await page.getByText('مرحله بعد').isVisible()).toBe(true);
+    await page.screenshot({ path: screenshotPath('kit-steps-middle-phone-light') });
+    await page.getByText('مرحله بعد').click();
+    await page.waitForTimeout(600);
+    expect(await page.locator('[aria-current="step"]').innerText()).toBe('ارسال');
+    expect(await page.getByText('صفحه ارسال').isVisible()).toBe(true);
+
+    await back(page);
+    await page.getByRole('button', { name: 'خیر' }).click();
+    await page.waitForTimeout(400);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await page.locator('[aria-current="step"]').innerText()).toBe('ارسال');
+    await back(page);
+    await page.getByRole('button', { name: 'بله' }).click();
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('heading', { name: 'ثبت گزارش' }).count()).toBe(0);
+
+    await tapOpener(page, 'صفحه مرحله ای بی پرسش');
+    expect(await page.getByText('صفحه بعد').isVisible()).toBe(true);
+    await page.screenshot({ path: screenshotPath('kit-steps-detail-phone-light') });
+    await back(page);
+    expect(await page.getByRole('heading', { name: 'جزئیات گزارش' }).count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'اجزای برنامه' }).isVisible()).toBe(true);
+    await page.context().close();
+  });
+
+  it.each([
+    { opener: 'عکس از نشانی', kind: 'img' },
+    { opener: 'عکس از بایت', kind: 'img' },
+    { opener: 'فیلم از نشانی', kind: 'video' },
+    { opener: 'فیلم از بایت', kind: 'video' },
+  ])('the media sheet shows "$opener"', async ({ opener, kind }) => {
+    const page = await openKit(phone, false);
+    await page.getByRole('button', { name: opener }).click();
+    const media = page.locator(`[data-media-sheet] ${kind}`);
+    await media.waitFor();
+    if (kind === 'img') {
+      await page.waitForFunction(() => (document.querySelector('[data-media-sheet] img') as HTMLImageElement | null)?.naturalWidth);
+    } else {
+      // It starts on its own and runs.
+      await page.waitForFunction(() => (document.querySelector('[data-media-sheet] video') as HTMLVideoElement | null)?.currentTime, null, {
+        timeout: 10_000,
+      });
+    }
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath(`kit-media-${kind}-${opener.includes('بایت') ? 'bytes' : 'url'}-phone-light`) });
+    await back(page);
+    expect(await page.locator('[data-media-sheet]').count()).toBe(0);
+    await page.context().close();
+  });
+});
