@@ -12,7 +12,7 @@ import { boxStore, type Box, type BoxStore } from '../platform/box_store';
 import { provider } from '../platform/provider_scope';
 
 /** The one box of the app, caching the last configuration records from the web service. */
-export const boxName = 'VarnelBox';
+const boxName = 'VarnelBox';
 
 /** A record class; the configuration records keep their constructors private. */
 interface RecordType<T extends object> {

@@ -22,12 +22,8 @@ export class Box {
   put(key: string, record: object): void {
     const bytes = writeRecord(record);
     this.records.set(key, record);
-    set(key, bytes, this.store).catch((error: unknown) => log(`box ${this.name}: "${key}" not written:`, errorText(error)));
+    set(key, bytes, this.store).catch((error: unknown) => log(`box ${this.name}: "${key}" not written:`, error));
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The local key-value box store: boxes read whole into memory when they open. */
@@ -72,7 +68,7 @@ export class BoxStore {
         records.set(key, record);
       } else {
         // One unreadable record must not keep the box shut at every start: drop it, so it is fetched again.
-        del(key, store).catch((error: unknown) => log(`box ${name}: "${String(key)}" not dropped:`, errorText(error)));
+        del(key, store).catch((error: unknown) => log(`box ${name}: "${String(key)}" not dropped:`, error));
       }
     }
     const box = new Box(name, records, store);

@@ -68,6 +68,11 @@ export class StateNotifier<T> implements Listenable {
   set state(value: T) {
     if (value === this.current) return;
     this.current = value;
+    this.notifyListeners();
+  }
+
+  /** Tells the listeners although the instance is the same: for a value changed in place. */
+  protected notifyListeners(): void {
     if (this.disposed) return;
     for (const fn of [...this.listeners]) fn();
   }

@@ -16,7 +16,7 @@ import { log } from '../utility/log';
 import { getJson, toResponseObj } from '../utility/request';
 
 /** The stamp list: the latest app version, then the stamps of the nine records. */
-export const configStampCount = 10;
+const configStampCount = 10;
 
 /**
  * One configuration GET: no header of its own and no token, so configuration works before sign-in.

@@ -78,7 +78,9 @@ describe('configuration refresh', () => {
     demo.log.clear();
     await page.reload();
     await page.getByTestId('main-loading').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await expect.poll(() => serviceRequests()).toContain(stampList);
+    // Time for any fetch the stamps would start.
+    await page.waitForTimeout(300);
     expect(serviceRequests()).toEqual([stampList]);
 
     // Without the stamps the cached menu alone lifts the overlay.
@@ -93,8 +95,6 @@ describe('configuration refresh', () => {
     await page.goto(demo.url);
     await page.getByTestId('main-loading').waitFor({ state: 'detached' });
     await expect.poll(() => storedKeys(page)).toHaveLength(10);
-    // Let the last writes of the first load settle before the page goes.
-    await page.waitForTimeout(200);
 
     demo.state.editConfig('ideaConfig', (idea) => idea.state_list.push('بایگانی شده'));
     demo.log.clear();

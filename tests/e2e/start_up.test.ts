@@ -15,8 +15,9 @@ afterAll(async () => {
 });
 
 describe('start-up', () => {
-  it('shows the loading overlay with its texts under the app title', async () => {
+  it('shows the loading overlay with its texts under the app title until a menu arrives', async () => {
     const { context, page } = await newPage(browser);
+    await page.route('**/item-config/citizen/', (route) => route.abort());
     await page.goto(demo.url);
     const overlay = page.getByTestId('main-loading');
     await overlay.getByText('در حال بارگیری اطلاعات اولیه ...').waitFor();
@@ -41,7 +42,7 @@ describe('start-up', () => {
   it('tells of a lost connection once, however often the root rebuilt', async () => {
     const { context, page } = await newPage(browser);
     await page.goto(demo.url);
-    await page.getByTestId('main-loading').waitFor();
+    await page.locator('[data-scaler]').waitFor();
     for (let i = 0; i < 10; i += 1) await page.setViewportSize({ width: 390 + i * 60, height: 800 });
     await context.setOffline(true);
     const lost = page.getByText('عدم اتصال برنامه به اینترنت، لطفا اینترنت را متصل کنید.');

@@ -26,10 +26,6 @@ interface ModuleRecordLoader {
   notifyFilled(): void;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Runs the start-up configuration refresh once, when it is created: records whose cached stamp
  * matches the server's are taken from the box, the others are fetched.
@@ -45,7 +41,7 @@ export class ManageConfigNotifier extends StateNotifier<boolean> {
     private readonly moduleNotifiers: readonly ModuleRecordLoader[],
   ) {
     super(true);
-    void this.init().catch((error: unknown) => log('configuration refresh ended:', errorText(error)));
+    void this.init().catch((error: unknown) => log('configuration refresh ended:', error));
   }
 
   async init(): Promise<void> {
@@ -76,15 +72,14 @@ export class ManageConfigNotifier extends StateNotifier<boolean> {
     }
     if (menuIsCurrent) this.itemConfigNotifier.ic = cachedMenu;
 
-    const version = this.versionAppNotifier.init(stamps[stampOf.version]);
-    version.catch((error: unknown) => log('VersionApp not loaded:', errorText(error)));
+    this.versionAppNotifier.init(stamps[stampOf.version]).catch((error: unknown) => log('VersionApp not loaded:', error));
     this.moduleNotifiers.forEach((notifier, i) => {
-      notifier.init(stamps[stampOf.firstModule + i]).catch((error: unknown) => log('module record not loaded:', errorText(error)));
+      notifier.init(stamps[stampOf.firstModule + i]).catch((error: unknown) => log('module record not loaded:', error));
     });
     log('configuration refresh done');
   }
 
-  /** The box filled the shared records in place: every view that shows them renders the cached values now. */
+  /** Opening the box filled the shared record of every cached type in place: views that show them render the cached values now. */
   private showCachedRecords(): void {
     this.appConfigNotifier.notifyListeners();
     this.itemConfigNotifier.notifyFilled();
