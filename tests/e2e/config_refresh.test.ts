@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPage, startDemo, type RunningDemo } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newPage, startDemo , browserWith } from './support';
 
-let demo: RunningDemo;
-let browser: Browser;
-
-beforeAll(async () => {
-  [demo, browser] = await Promise.all([startDemo(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+const run = browserWith(startDemo);
 
 const stampList = '/config-list/citizen/';
 const appAndMenu = ['/app-config/citizen/', '/item-config/citizen/'];
@@ -30,12 +20,12 @@ const configPaths = new Set([stampList, ...appAndMenu, ...versionAndModules]);
 
 /** The configuration requests the demo service received, oldest first. */
 function configRequests() {
-  return demo.log.all().filter((r) => configPaths.has(r.path));
+  return run.server().log.all().filter((r) => configPaths.has(r.path));
 }
 
 /** What the app asked of the demo service beyond the page itself and the images its screens show. */
 function serviceRequests(): string[] {
-  return demo.log
+  return run.server().log
     .all()
     .map((r) => r.path)
     .filter((path) => path !== '/' && !path.startsWith('/media/') && path !== '/app-logo/');
@@ -62,9 +52,9 @@ function storedKeys(page: Page): Promise<string[]> {
 
 describe('configuration refresh', () => {
   it('fills the box on the first load, then starts from it asking only for the stamps', async () => {
-    const { context, page } = await newPage(browser);
-    demo.log.clear();
-    await page.goto(demo.url);
+    const { context, page } = await newPage(run.browser());
+    run.server().log.clear();
+    await page.goto(run.server().url);
     await page.getByTestId('main-loading').waitFor({ state: 'detached' });
 
     await expect.poll(() => configRequests().length).toBe(11);
@@ -75,7 +65,7 @@ describe('configuration refresh', () => {
     expect(configRequests().every((r) => r.headers.authorization === undefined && r.headers['content-type'] === undefined)).toBe(true);
     await expect.poll(() => storedKeys(page)).toHaveLength(10);
 
-    demo.log.clear();
+    run.server().log.clear();
     await page.reload();
     await page.getByTestId('main-loading').waitFor({ state: 'detached' });
     await expect.poll(() => serviceRequests()).toContain(stampList);
@@ -91,13 +81,13 @@ describe('configuration refresh', () => {
   });
 
   it('fetches the one record whose stamp changed', async () => {
-    const { context, page } = await newPage(browser);
-    await page.goto(demo.url);
+    const { context, page } = await newPage(run.browser());
+    await page.goto(run.server().url);
     await page.getByTestId('main-loading').waitFor({ state: 'detached' });
     await expect.poll(() => storedKeys(page)).toHaveLength(10);
 
-    demo.state.editConfig('ideaConfig', (idea) => idea.state_list.push('بایگانی شده'));
-    demo.log.clear();
+    run.server().state.editConfig('ideaConfig', (idea) => idea.state_list.push('بایگانی شده'));
+    run.server().log.clear();
     await page.reload();
     await page.getByTestId('main-loading').waitFor({ state: 'detached' });
     await expect.poll(() => configRequests().map((r) => r.path)).toEqual([stampList, '/idea-config/citizen/']);

@@ -1,26 +1,17 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { desktop, launchBrowser, phone, screenshotPath } from './support';
-import { serveTestPages, type TestPages } from './test_pages';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { desktop, phone, screenshotPath , browserWith } from './support';
+import { serveTestPages } from './test_pages';
 
 const androidAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
-let pages: TestPages;
-let browser: Browser;
-
-beforeAll(async () => {
-  [pages, browser] = await Promise.all([serveTestPages(), launchBrowser()]);
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await pages?.close();
-});
+const run = browserWith(serveTestPages);
+const pages = { url: (name: string) => run.server().url(name) };
 
 async function openKit(size: { width: number; height: number }, dark: boolean, userAgent?: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: size, serviceWorkers: 'block', locale: 'fa-IR', userAgent });
+  const context = await run.browser().newContext({ viewport: size, serviceWorkers: 'block', locale: 'fa-IR', userAgent });
   const page = await context.newPage();
-  await page.goto(`${pages.url('kit')}?dark=${dark ? 1 : 0}`);
+  await page.goto(`${pages.url('kit')}&dark=${dark ? 1 : 0}`);
   await page.getByRole('heading', { name: 'اجزای برنامه' }).waitFor();
   // Let the entry animations finish before anything is measured.
   await page.waitForTimeout(900);

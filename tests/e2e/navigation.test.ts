@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPage } from './support';
-import { serveTestPages, type TestPages } from './test_pages';
+import { describe, expect, it } from 'vitest';
+import { newPage , browserWith } from './support';
+import { serveTestPages } from './test_pages';
 
-let pages: TestPages;
-let browser: Browser;
-
-beforeAll(async () => {
-  [pages, browser] = await Promise.all([serveTestPages(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await pages?.close();
-});
+const run = browserWith(serveTestPages);
+const pages = { url: (name: string) => run.server().url(name) };
 
 describe('navigation', () => {
   it('offline, an add action shows the message and opens nothing', async () => {
-    const { context, page } = await newPage(browser);
+    const { context, page } = await newPage(run.browser());
     await page.goto(pages.url('navigation'));
     await page.getByText('ردیف 1', { exact: true }).waitFor();
     await context.setOffline(true);
@@ -28,7 +18,7 @@ describe('navigation', () => {
   });
 
   it('online, the browser back closes a pushed page and the list beneath keeps its scroll', async () => {
-    const { context, page } = await newPage(browser);
+    const { context, page } = await newPage(run.browser());
     await page.goto(pages.url('navigation'));
     await page.getByText('ردیف 1', { exact: true }).waitFor();
     await page.mouse.wheel(0, 1500);

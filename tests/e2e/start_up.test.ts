@@ -1,24 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPage, screenshotPath, startDemo, desktop, type RunningDemo } from './support';
+import { describe, expect, it } from 'vitest';
+import { newPage, screenshotPath, startDemo, desktop , browserWith } from './support';
 
-let demo: RunningDemo;
-let browser: Browser;
-
-beforeAll(async () => {
-  [demo, browser] = await Promise.all([startDemo(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+const run = browserWith(startDemo);
 
 describe('start-up', () => {
   it('shows the loading overlay with its texts under the app title until a menu arrives', async () => {
-    const { context, page } = await newPage(browser);
+    const { context, page } = await newPage(run.browser());
     await page.route('**/item-config/citizen/', (route) => route.abort());
-    await page.goto(demo.url);
+    await page.goto(run.server().url);
     const overlay = page.getByTestId('main-loading');
     await overlay.getByText('در حال بارگیری اطلاعات اولیه ...').waitFor();
     expect(await overlay.innerText()).toContain('نسخه  2.3.5');
@@ -31,17 +20,17 @@ describe('start-up', () => {
   });
 
   it('says so when it starts offline', async () => {
-    const { context, page } = await newPage(browser);
+    const { context, page } = await newPage(run.browser());
     // The page loads, but the browser reports no connection from its first line of script on.
     await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
-    await page.goto(demo.url);
+    await page.goto(run.server().url);
     await page.getByText('عدم اتصال به اینترنت، برنامه غیر فعال خواهد شد؛ لطفا اینترنت را وصل کنید.').waitFor();
     await context.close();
   });
 
   it('tells of a lost connection once, however often the root rebuilt', async () => {
-    const { context, page } = await newPage(browser);
-    await page.goto(demo.url);
+    const { context, page } = await newPage(run.browser());
+    await page.goto(run.server().url);
     await page.locator('[data-scaler]').waitFor();
     for (let i = 0; i < 10; i += 1) await page.setViewportSize({ width: 390 + i * 60, height: 800 });
     await context.setOffline(true);

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { buildDemoServer, type DemoServer } from '../../server/app';
 
@@ -45,4 +46,25 @@ export async function newPage(browser: Browser, viewport = phone): Promise<{ con
 /** Where screenshots for a person to look at go. */
 export function screenshotPath(name: string): string {
   return path.join(root, 'test-results', 'screens', `${name}.png`);
+}
+
+/**
+ * Starts a browser and a server (the demo service or the test pages) for the test file, and stops
+ * both after it; the getters are valid inside its tests.
+ */
+export function browserWith<S extends { close(): Promise<void> }>(start: () => Promise<S>): { server: () => S; browser: () => Browser } {
+  let server: S | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    [server, browser] = await Promise.all([start(), launchBrowser()]);
+  }, 120_000);
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  const ready = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('used outside a test');
+    return value;
+  };
+  return { server: () => ready(server), browser: () => ready(browser) };
 }

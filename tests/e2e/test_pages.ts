@@ -6,7 +6,7 @@ import { createServer, type ViteDevServer } from 'vite';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 export interface TestPages {
-  /** The address of the page in tests/pages/<name>/. */
+  /** The address of the page in tests/pages/<name>/ (its main.tsx). */
   url(name: string): string;
   close(): Promise<void>;
 }
@@ -27,7 +27,7 @@ export async function serveTestPages(): Promise<TestPages> {
   const address = server.httpServer?.address();
   if (typeof address !== 'object' || !address) throw new Error('the test page server has no address');
   return {
-    url: (name) => `http://127.0.0.1:${address.port}/${name}/`,
+    url: (name) => `http://127.0.0.1:${address.port}/?page=${name}`,
     close: () => server.close(),
   };
 }

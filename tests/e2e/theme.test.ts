@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { AppTheme } from '../../src/config/app_theme_provider';
-import { launchBrowser, newPage } from './support';
-import { serveTestPages, type TestPages } from './test_pages';
+import { newPage , browserWith } from './support';
+import { serveTestPages } from './test_pages';
 
-let pages: TestPages;
-let browser: Browser;
-
-beforeAll(async () => {
-  [pages, browser] = await Promise.all([serveTestPages(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await pages?.close();
-});
+const run = browserWith(serveTestPages);
+const pages = { url: (name: string) => run.server().url(name) };
 
 function looks(page: Page) {
   return page.evaluate(() => ({
@@ -37,7 +28,7 @@ function computed(page: Page, color: string) {
 
 describe('dark mode', () => {
   it('switches the theme and the status-bar colour, and keeps the choice across a reload', async () => {
-    const { context, page } = await newPage(browser);
+    const { context, page } = await newPage(run.browser());
     await page.goto(pages.url('theme'));
     await page.getByText('روشن').waitFor();
     const light = await looks(page);

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode, type RefObject } from 'react';
 
 /** Below this many pixels a mouse press is a click, not a drag. */
 const dragSlop = 5;
@@ -66,6 +66,9 @@ function animateScrollTop(el: HTMLElement, target: number): void {
 
 /** Scrolls a grid by 200 pixels for every arrow-key event, press and release alike. */
 export function MyKeyboardScroll({ children, controller }: { children: ReactNode; controller: RefObject<HTMLElement | null> }) {
+  const focusNode = useRef<HTMLDivElement>(null);
+  // The grid takes the arrow keys as soon as it shows.
+  useEffect(() => focusNode.current?.focus({ preventScroll: true }), []);
   const handleKeyEvent = (e: KeyboardEvent<HTMLDivElement>) => {
     const el = controller.current;
     if (!el) return;
@@ -75,7 +78,7 @@ export function MyKeyboardScroll({ children, controller }: { children: ReactNode
     e.preventDefault();
   };
   return (
-    <div tabIndex={0} autoFocus onKeyDown={handleKeyEvent} onKeyUp={handleKeyEvent} style={{ outline: 'none', height: '100%' }}>
+    <div ref={focusNode} tabIndex={0} onKeyDown={handleKeyEvent} onKeyUp={handleKeyEvent} style={{ outline: 'none', height: '100%' }}>
       {children}
     </div>
   );

@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildDemoServer, type DemoServer } from './app';
+
+let demo: DemoServer;
+
+beforeAll(async () => {
+  demo = await buildDemoServer();
+});
+
+afterAll(() => demo.app.close());
+
+describe('demo web service', () => {
+  it('answers a cross-origin preflight for the headers the app sends', async () => {
+    const reply = await demo.app.inject({
+      method: 'OPTIONS',
+      url: '/user-info/',
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,api-key,content-type',
+      },
+    });
+    expect(reply.statusCode).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173');
+    expect(String(reply.headers['access-control-allow-headers']).toLowerCase().split(/, */)).toEqual(['authorization', 'api-key', 'content-type']);
+  });
+
+  it('serves the stamp list and each record, and logs what it received', async () => {
+    demo.log.clear();
+    const list = await demo.app.inject({ method: 'GET', url: '/config-list/citizen/' });
+    const stamps = (list.json() as { update_list: string }).update_list.split('|');
+    expect(stamps).toHaveLength(10);
+    const menu = await demo.app.inject({ method: 'GET', url: '/item-config/citizen/', headers: { authorization: 'Token x' } });
+    expect((menu.json() as { item_list_citizen: unknown[] }).item_list_citizen.length).toBeGreaterThan(1);
+    expect(demo.log.all().map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
+      ['GET', '/config-list/citizen/', undefined],
+      ['GET', '/item-config/citizen/', 'Token x'],
+    ]);
+  });
+
+  it('changes a record and its stamp for a test', async () => {
+    const before = (await demo.app.inject({ method: 'GET', url: '/config-list/citizen/' })).json() as { update_list: string };
+    demo.state.editConfig('reportConfig', () => {});
+    const after = (await demo.app.inject({ method: 'GET', url: '/config-list/citizen/' })).json() as { update_list: string };
+    const changed = before.update_list.split('|').map((s, i) => (s === after.update_list.split('|')[i] ? null : i));
+    expect(changed.filter((i) => i !== null)).toEqual([4]);
+  });
+});
