@@ -159,6 +159,21 @@ export function IconLineSubBtn({ gradiant, iconData, title, onTap }: MenuBtnProp
   );
 }
 
+/** The 120 by 120 frame of a module tile, shared with its loading placeholder. */
+export const gridTile = (theme: Theme) =>
+  ({
+    width: 120,
+    height: 120,
+    boxSizing: 'border-box',
+    p: '8px',
+    borderRadius: '10px',
+    backgroundColor: theme.backgroundColor,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+  }) as const;
+
 /** One 120 by 120 tile of the home screen's and a group's grid of modules. */
 export function IconGridMainBtn({ gradiant, iconData, title, onTap }: MenuBtnProps) {
   const theme = useTheme();
@@ -166,19 +181,7 @@ export function IconGridMainBtn({ gradiant, iconData, title, onTap }: MenuBtnPro
   return (
     <InkButton onTap={onTap} sx={{ mx: '8px', my: '6.4px', flex: 'none' }}>
       <Box
-        sx={{
-          width: 120,
-          height: 120,
-          boxSizing: 'border-box',
-          p: '8px',
-          borderRadius: '10px',
-          backgroundColor: theme.backgroundColor,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: '8px',
-        }}
+        sx={{ ...gridTile(theme), gap: '8px' }}
       >
         <MenuIconBadge gradiant={gradiant} iconData={iconData} size={Responsive.isFablet(size) ? 28 : 32} />
         <Typography variant="titleMedium" noWrap sx={{ maxWidth: '100%' }}>

@@ -4,6 +4,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { icons } from '../icons';
 import { Icon } from './icon';
+import { gridTile } from './icon_btn';
 import { textColor } from './text_color';
 
 /** The kit's one sweep: a faint white band crossing every 3 seconds, without a pause. */
@@ -35,16 +36,7 @@ export function GridShimmerWidget() {
       sx={{
         mx: '8px',
         my: '6.4px',
-        width: 120,
-        height: 120,
-        boxSizing: 'border-box',
-        p: '8px',
-        borderRadius: '10px',
-        backgroundColor: theme.backgroundColor,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...gridTile(theme),
         gap: '12px',
       }}
     >
