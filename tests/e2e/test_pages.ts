@@ -1,3 +1,5 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -13,12 +15,16 @@ export interface TestPages {
 
 /** Serves the test-only pages under tests/pages/ (never part of the app bundle) on a free port. */
 export async function serveTestPages(): Promise<TestPages> {
+  // Test files run side by side, each with a server of its own: they must not share a cache.
+  const cacheDir = mkdtempSync(path.join(tmpdir(), 'test-pages-'));
   const server: ViteDevServer = await createServer({
     root: path.join(root, 'tests', 'pages'),
     configFile: false,
     envDir: root,
     publicDir: path.join(root, 'public'),
-    cacheDir: path.join(root, 'test-results', '.vite-pages'),
+    cacheDir,
+    // Find every page's dependencies before the first request, so no page reloads mid-test.
+    optimizeDeps: { entries: ['index.html', '*/main.tsx'] },
     plugins: [react()],
     logLevel: 'error',
     server: { port: 0, host: '127.0.0.1', fs: { allow: [root] } },
@@ -28,6 +34,9 @@ export async function serveTestPages(): Promise<TestPages> {
   if (typeof address !== 'object' || !address) throw new Error('the test page server has no address');
   return {
     url: (name) => `http://127.0.0.1:${address.port}/?page=${name}`,
-    close: () => server.close(),
+    close: async () => {
+      await server.close();
+      rmSync(cacheDir, { recursive: true, force: true });
+    },
   };
 }
