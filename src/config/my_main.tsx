@@ -158,10 +158,8 @@ export function MyMainLoading() {
       <Typography variant="body2" sx={{ ...overlayText, mt: 2 }}>
         {`نسخه  ${BaseConfig.version}`}
       </Typography>
-      <Typography variant="body2" sx={{ ...overlayText, mt: 10 }}>
-        {/* This is the browser build: never the native Android app. */}
-        {''}
-      </Typography>
+      {/* The Android line names the native app, which this browser build never is. */}
+      <Typography variant="body2" sx={{ ...overlayText, mt: 10 }} />
       <Typography variant="body2" sx={overlayText}>
         {device.isWeb ? 'PWA' : ''}
       </Typography>
