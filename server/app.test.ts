@@ -45,4 +45,11 @@ describe('demo web service', () => {
     const changed = before.update_list.split('|').map((s, i) => (s === after.update_list.split('|')[i] ? null : i));
     expect(changed.filter((i) => i !== null)).toEqual([4]);
   });
+
+  it('serves a picture for every image path of the seed, and nothing for other files', async () => {
+    const picture = await demo.app.inject({ method: 'GET', url: '/media/adver/1.jpg' });
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    expect((await demo.app.inject({ method: 'GET', url: '/media/app/citizen-2.3.5.apk' })).statusCode).toBe(404);
+  });
 });

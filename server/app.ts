@@ -7,6 +7,7 @@ import path from 'node:path';
 import { RequestLog } from './request_log';
 import { DemoState } from './demo_state';
 import { configRoutes } from './routes/config_routes';
+import { mediaRoutes } from './routes/media_routes';
 
 export interface DemoServerOptions {
   /** The built app to serve beside the web service; none serves the web service alone. */
@@ -19,7 +20,7 @@ export interface DemoServer {
   readonly state: DemoState;
 }
 
-const ownPaths = /^\/(assets|sw\.js|workbox-|manifest|registerSW|favicon)/;
+const ownPaths = /^\/(media|assets|sw\.js|workbox-|manifest|registerSW|favicon)/;
 
 function headersOf(req: FastifyRequest): Record<string, string> {
   const out: Record<string, string> = {};
@@ -72,6 +73,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   });
 
   await app.register(configRoutes(state));
+  await app.register(mediaRoutes());
 
   if (options.distDir && existsSync(options.distDir)) {
     const root = path.resolve(options.distDir);
