@@ -24,9 +24,9 @@ const LoginScreen = lazy(() => import('../ui/login/login_screen'));
 const DashboardScreen = lazy(() => import('../ui/dashboard/dashboard_screen'));
 const DashboardScreenMobile = lazy(() => import('../ui/dashboard/dashboard_screen_mobile'));
 
-export const appTitle = 'سامانه ویسارن';
+const appTitle = 'سامانه ویسارن';
 
-export const scalerOptions: ScalerOptions = {
+const scalerOptions: ScalerOptions = {
   minWidth: 320,
   maxWidth: 2460,
   breakpoints: [
@@ -38,8 +38,8 @@ export const scalerOptions: ScalerOptions = {
   ],
 };
 
-export const noInternetAtStart = 'عدم اتصال به اینترنت، برنامه غیر فعال خواهد شد؛ لطفا اینترنت را وصل کنید.';
-export const internetLost = 'عدم اتصال برنامه به اینترنت، لطفا اینترنت را متصل کنید.';
+const noInternetAtStart = 'عدم اتصال به اینترنت، برنامه غیر فعال خواهد شد؛ لطفا اینترنت را وصل کنید.';
+const internetLost = 'عدم اتصال برنامه به اینترنت، لطفا اینترنت را متصل کنید.';
 
 /** Theme, right-to-left styles, status bar, scaler, pages and messages around the app's content. */
 export function AppShell({ children }: { children: ReactNode }) {

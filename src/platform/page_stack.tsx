@@ -52,10 +52,6 @@ class PageStack {
   private nextId = 1;
   private installed = false;
 
-  get snapshot(): readonly Entry[] {
-    return this.entries;
-  }
-
   /** Entries that are shown and not on their way out. */
   get depth(): number {
     return this.entries.filter((e) => !e.leaving).length;

@@ -32,10 +32,6 @@ export class ChangeNotifier implements Listenable {
     return () => this.listeners.delete(fn);
   }
 
-  get hasListeners(): boolean {
-    return this.listeners.size > 0;
-  }
-
   get isDisposed(): boolean {
     return this.disposed;
   }
@@ -75,10 +71,6 @@ export class StateNotifier<T> implements Listenable {
   protected notifyListeners(): void {
     if (this.disposed) return;
     for (const fn of [...this.listeners]) fn();
-  }
-
-  get mounted(): boolean {
-    return !this.disposed;
   }
 
   addListener(fn: Listener): () => void {
@@ -122,10 +114,6 @@ export class Provider<T> {
 
   overrideWithValue(value: T): Override<T> {
     return { provider: this, create: () => value };
-  }
-
-  overrideWith(create: (ref: Ref) => T): Override<T> {
-    return { provider: this, create };
   }
 }
 
@@ -249,11 +237,6 @@ export class ProviderContainer {
   /** Calls `fn` whenever the provider publishes; returns the unsubscribe. */
   listen<T>(p: Provider<T>, fn: Listener): () => void {
     return this.element(p).listen(fn);
-  }
-
-  /** Whether the provider's object currently exists (for tests and diagnostics). */
-  exists<T>(p: Provider<T>): boolean {
-    return this.elements.has(p as Provider<unknown>);
   }
 
   snapshot<T>(p: Provider<T>): Snapshot<T> {

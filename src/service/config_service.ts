@@ -12,7 +12,6 @@ import { OrderWasteConfig } from '../model/config_model/waste_config';
 import { asJsonObject, JsonParseError, requiredString } from '../model/json_reader';
 import type { ResponseObj } from '../model/response_obj';
 import { provider } from '../platform/provider_scope';
-import { log } from '../utility/log';
 import { getJson, toResponseObj } from '../utility/request';
 
 /** The stamp list: the latest app version, then the stamps of the nine records. */
@@ -87,9 +86,7 @@ export class ConfigService {
   }
 
   getLastVersionApp(): Promise<ResponseObj<VersionApp>> {
-    const url = `${ConfigService.baseUrl}app-version/last/`;
-    log('GET', url);
-    return getConfigRecord(url, VersionApp.fromJson);
+    return ConfigService.get('app-version/last/', VersionApp.fromJson);
   }
 }
 

@@ -21,10 +21,6 @@ export class ItemConfigNotifier extends ConfigStateNotifier<ItemConfig> {
     this.state = config;
   }
 
-  get ic(): ItemConfig {
-    return this.state;
-  }
-
   /** A menu from the box, already joined: a new record of its list and stamp becomes the state. */
   set ic(config: ItemConfig) {
     this.state = ItemConfig.setFromHive(config.itemListCitizen, config.updatedAt);
