@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompress } from './scripts/precompress.ts';
 
 export default defineConfig({
   plugins: [
@@ -34,10 +35,13 @@ export default defineConfig({
         skipWaiting: true,
       },
     }),
+    precompress(),
   ],
   build: {
     target: 'es2022',
     sourcemap: false,
     reportCompressedSize: true,
+    // Lets the size check follow the chunks each screen loads.
+    manifest: true,
   },
 });

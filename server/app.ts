@@ -1,13 +1,12 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { RequestLog } from './request_log';
 import { DemoState } from './demo_state';
 import { configRoutes } from './routes/config_routes';
 import { mediaRoutes } from './routes/media_routes';
+import { compressReplies, serveBuiltApp } from './serving';
 
 export interface DemoServerOptions {
   /** The built app to serve beside the web service; none serves the web service alone. */
@@ -72,17 +71,10 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     });
   });
 
+  compressReplies(app);
   await app.register(configRoutes(state));
   await app.register(mediaRoutes());
 
-  if (options.distDir && existsSync(options.distDir)) {
-    const root = path.resolve(options.distDir);
-    await app.register(fastifyStatic, { root, wildcard: false });
-    // Client-side pages come back to the app's entry page.
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && req.headers.accept?.includes('text/html')) return reply.sendFile('index.html');
-      return reply.code(404).send({ msg: 'یافت نشد' });
-    });
-  }
+  if (options.distDir && existsSync(options.distDir)) await serveBuiltApp(app, options.distDir);
   return { app, log, state };
 }
