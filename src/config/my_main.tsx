@@ -1,7 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline, ThemeProvider, Typography } from '@mui/material';
 import { Suspense, lazy, useEffect, type ReactNode } from 'react';
-import { BaseConfig } from './base_config';
+import { buildSettings } from './build_settings';
 import { appThemeStateNotifierProvider, statusBarColorOf } from './app_theme_provider';
 import { sharedUtilityProvider } from './shared_utility';
 import { rtlCache } from '../platform/rtl_cache';
@@ -156,7 +156,7 @@ export function MyMainLoading() {
         در حال بارگیری اطلاعات اولیه ...
       </Typography>
       <Typography variant="body2" sx={{ ...overlayText, mt: 2 }}>
-        {`نسخه  ${BaseConfig.version}`}
+        {`نسخه  ${buildSettings.version}`}
       </Typography>
       {/* The Android line names the native app, which this browser build never is. */}
       <Typography variant="body2" sx={{ ...overlayText, mt: 10 }} />
