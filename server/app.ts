@@ -8,6 +8,7 @@ import { RequestLog } from './request_log';
 import { DemoState } from './demo_state';
 import { configRoutes } from './routes/config_routes';
 import { mediaRoutes } from './routes/media_routes';
+import { tileRoutes } from './routes/tile_routes';
 
 export interface DemoServerOptions {
   /** The built app to serve beside the web service; none serves the web service alone. */
@@ -20,7 +21,7 @@ export interface DemoServer {
   readonly state: DemoState;
 }
 
-const ownPaths = /^\/(media|assets|sw\.js|workbox-|manifest|registerSW|favicon)/;
+const ownPaths = /^\/(media|tiles|assets|sw\.js|workbox-|manifest|registerSW|favicon)/;
 
 function headersOf(req: FastifyRequest): Record<string, string> {
   const out: Record<string, string> = {};
@@ -74,6 +75,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
 
   await app.register(configRoutes(state));
   await app.register(mediaRoutes());
+  await app.register(tileRoutes());
 
   if (options.distDir && existsSync(options.distDir)) {
     const root = path.resolve(options.distDir);
