@@ -1,5 +1,5 @@
-/** A field's rule: its first failing message, or null when the text passes. */
-export type FieldRule = () => string | null;
+/** A field's rule: its first failing message, or nothing when the text passes. */
+export type FieldRule = () => string | null | undefined;
 
 /**
  * A form's fields and their messages, held by the state class that sends the form. The fields on
@@ -22,7 +22,7 @@ export class FormKey {
     this.errors.clear();
     for (const [name, rule] of this.rules) {
       const message = rule();
-      if (message !== null) this.errors.set(name, message);
+      if (message) this.errors.set(name, message);
     }
     return this.errors.size === 0;
   }
