@@ -7,6 +7,7 @@ import { DemoState } from './demo_state';
 import { configRoutes } from './routes/config_routes';
 import { mediaRoutes } from './routes/media_routes';
 import { compressReplies, serveBuiltApp } from './serving';
+import { tileRoutes } from './routes/tile_routes';
 
 export interface DemoServerOptions {
   /** The built app to serve beside the web service; none serves the web service alone. */
@@ -19,7 +20,7 @@ export interface DemoServer {
   readonly state: DemoState;
 }
 
-const ownPaths = /^\/(media|assets|sw\.js|workbox-|manifest|registerSW|favicon)/;
+const ownPaths = /^\/(media|tiles|assets|sw\.js|workbox-|manifest|registerSW|favicon)/;
 
 function headersOf(req: FastifyRequest): Record<string, string> {
   const out: Record<string, string> = {};
@@ -74,6 +75,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   compressReplies(app);
   await app.register(configRoutes(state));
   await app.register(mediaRoutes());
+  await app.register(tileRoutes());
 
   if (options.distDir && existsSync(options.distDir)) await serveBuiltApp(app, options.distDir);
   return { app, log, state };

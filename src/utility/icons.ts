@@ -1,6 +1,7 @@
 import {
   addCircleOutline,
   arrowBackOutline,
+  addOutline,
   bulbOutline,
   call,
   callOutline,
@@ -20,13 +21,16 @@ import {
   libraryOutline,
   linkOutline,
   menuOutline,
+  locateOutline,
   megaphoneOutline,
   notificationsOutline,
   peopleOutline,
   personOutline,
+  removeOutline,
   returnDownBackOutline,
   sadOutline,
   searchOutline,
+  star,
   timeOutline,
   trashOutline,
 } from 'ionicons/icons';
@@ -36,7 +40,7 @@ import {
 const ownStyle = '<style>.ionicon{stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
 
 /** An Ionicons data URL as a self-contained SVG data URL. */
-function standaloneIonicon(data: string): string {
+export function standaloneIonicon(data: string): string {
   const svg = data.slice(data.indexOf('<svg'));
   const openEnd = svg.indexOf('>') + 1;
   return `data:image/svg+xml,${encodeURIComponent(svg.slice(0, openEnd) + ownStyle + svg.slice(openEnd))}`;
@@ -68,6 +72,12 @@ export const icons = {
   anchor: `data:image/svg+xml,${encodeURIComponent(
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" fill="none" stroke="black" stroke-width="40" stroke-linecap="round" stroke-linejoin="round"><circle cx="256" cy="88" r="48"/><path d="M256 136v328M176 208h160M72 288c0 96 88 176 184 176s184-80 184-176M72 288l-32 40M72 288l40 32M440 288l32 40M440 288l-40 32"/></svg>',
   )}`,
+  /** The map buttons: the device location, saved places, zooming in and out. */
+  locate: standaloneIonicon(locateOutline),
+  star: standaloneIonicon(star),
+  zoomIn: standaloneIonicon(addOutline),
+  zoomOut: standaloneIonicon(removeOutline),
+  delete: standaloneIonicon(trashOutline),
 } as const;
 
 const link = standaloneIonicon(linkOutline);
