@@ -1,18 +1,13 @@
 import {
   addCircleOutline,
-  arrowBackOutline,
   addOutline,
   bulbOutline,
-  call,
-  callOutline,
   chatbubblesOutline,
   chevronBackOutline,
   chevronForwardOutline,
   closeOutline,
   cogOutline,
   documentTextOutline,
-  eyeOffOutline,
-  eyeOutline,
   globeOutline,
   helpBuoyOutline,
   helpCircleOutline,
@@ -20,7 +15,6 @@ import {
   informationCircleOutline,
   libraryOutline,
   linkOutline,
-  menuOutline,
   locateOutline,
   megaphoneOutline,
   notificationsOutline,
@@ -59,19 +53,6 @@ export const icons = {
   next: standaloneIonicon(chevronBackOutline),
   add: standaloneIonicon(addCircleOutline),
   information: standaloneIonicon(informationCircleOutline),
-  menu: standaloneIonicon(menuOutline),
-  /** Points left: forwards in a right-to-left layout. */
-  forward: standaloneIonicon(arrowBackOutline),
-  /** A phone: filled once a number is complete, outlined before. */
-  phoneComplete: standaloneIonicon(call),
-  phone: standaloneIonicon(callOutline),
-  /** Shows a hidden password. */
-  showText: standaloneIonicon(eyeOutline),
-  /** Hides a shown password. */
-  hideText: standaloneIonicon(eyeOffOutline),
-  anchor: `data:image/svg+xml,${encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" fill="none" stroke="black" stroke-width="40" stroke-linecap="round" stroke-linejoin="round"><circle cx="256" cy="88" r="48"/><path d="M256 136v328M176 208h160M72 288c0 96 88 176 184 176s184-80 184-176M72 288l-32 40M72 288l40 32M440 288l32 40M440 288l-40 32"/></svg>',
-  )}`,
   /** The map buttons: the device location, saved places, zooming in and out. */
   locate: standaloneIonicon(locateOutline),
   star: standaloneIonicon(star),

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { pageStack, usePageHandle } from '../../platform/page_stack';
 import { InkButton } from '../../utility/gradiant_button';
-import { icons } from '../../utility/icons';
+import { sheetIcons } from './sheet_icons';
 import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
 import { Icon } from '../../utility/widgets/icon';
 import { textColor } from '../../utility/widgets/text_color';
@@ -46,7 +46,7 @@ function HelpPwaSheet({ title, steps }: { title: string; steps: readonly HelpSte
     <Box sx={{ pt: '32px', height: '92dvh', boxSizing: 'border-box', display: 'flex' }}>
       <Box dir="rtl" data-testid="help-pwa-sheet" sx={{ ...sheetCard(theme), p: '8px', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center', gap: '8px', px: '8px' }}>
-          <Icon src={icons.forward} size={24} color={textColor(theme, 'headlineSmall')} />
+          <Icon src={sheetIcons.forward} size={24} color={textColor(theme, 'headlineSmall')} />
           <Typography variant="headlineSmall" component="h2">
             {title}
           </Typography>

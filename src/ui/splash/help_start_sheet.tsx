@@ -5,7 +5,7 @@ import { pageStack, usePageHandle } from '../../platform/page_stack';
 import { useWatch } from '../../platform/provider_scope';
 import { versionAppNotifierProvider } from '../../provider/config_provider/version_app_notifier';
 import { InkButton } from '../../utility/gradiant_button';
-import { icons } from '../../utility/icons';
+import { sheetIcons } from './sheet_icons';
 import { urlLauncher } from '../../utility/links';
 import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
 import { Icon } from '../../utility/widgets/icon';
@@ -35,7 +35,7 @@ export function HelpStartSheet() {
   return (
     <Box dir="rtl" data-testid="help-start-sheet" sx={{ ...sheetCard(theme), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', maxHeight: '92dvh' }}>
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '5px' }}>
-        <Icon src={icons.anchor} size={30} color={amber[500]} />
+        <Icon src={sheetIcons.anchor} size={30} color={amber[500]} />
         <Typography sx={centredText}>شهروند عزیز ، شما در حال استفاده از نسخه سبک تر سامانه نسخه PWA (وب) هستید.</Typography>
         <Typography sx={{ ...centredText, fontSize: 12, color: faded }}>
           شما میتوانید در گوشی همراه خود  با زدن بر روی گزینه ای که اضافه کردن به صفحه اصلی و یا  add to home screen که در پایین صفحه حین اولین بار ورود به سامانه نمایش می دهد استفاده کنید و یا از راهنمای نصب زیر در کروم / سامسونگ / سافاری استفاده کنید.

@@ -4,7 +4,7 @@ import { alpha } from '@mui/material/styles';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import { useRead } from '../../../platform/provider_scope';
 import { appConfigNotifierProvider } from '../../../provider/config_provider/app_config_notifier';
-import { icons } from '../../../utility/icons';
+import { loginIcons } from './login_icons';
 import { Responsive } from '../../../utility/responsive';
 import { Icon } from '../../../utility/widgets/icon';
 
@@ -36,7 +36,7 @@ export function LoginBottomAppInfo() {
         </>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0, overflow: 'hidden' }}>
-        <Icon src={icons.phone} size={mobile ? 18 : 24} color={alpha(amber[500], 0.5)} />
+        <Icon src={loginIcons.phone} size={mobile ? 18 : 24} color={alpha(amber[500], 0.5)} />
         <Box sx={{ width: 5, flex: 'none' }} />
         <Typography sx={{ ...stripText, color: alpha('#fff', 0.6) }}>{'پشتیبانی : '}</Typography>
         <Box sx={{ width: 5, flex: 'none' }} />
