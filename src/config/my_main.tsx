@@ -1,6 +1,6 @@
 import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline, ThemeProvider, Typography } from '@mui/material';
-import { Suspense, lazy, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { buildSettings } from './build_settings';
 import { appThemeStateNotifierProvider, statusBarColorOf } from './app_theme_provider';
 import { sharedUtilityProvider } from './shared_utility';
@@ -8,6 +8,7 @@ import { rtlCache } from '../platform/rtl_cache';
 import { useContainer, useWatch } from '../platform/provider_scope';
 import { ResponsiveScaler, useMediaSize } from '../platform/responsive_scaler';
 import { PageStackHost } from '../platform/page_stack';
+import { ScreenLoadBoundary, lazyScreen } from '../platform/screen_loader';
 import { lockPortrait, setStatusBarColor } from '../platform/system_chrome';
 import { MessageHost, showMsg } from '../platform/snack_bar';
 import { onConnectivityChange } from '../platform/connectivity';
@@ -21,9 +22,9 @@ import { Responsive } from '../utility/responsive';
 import { checkIsInternet } from '../utility/device_checks';
 import { FadingCube } from '../utility/widgets/fading_cube';
 
-const LoginScreen = lazy(() => import('../ui/login/login_screen'));
-const DashboardScreen = lazy(() => import('../ui/dashboard/dashboard_screen'));
-const DashboardScreenMobile = lazy(() => import('../ui/dashboard/dashboard_screen_mobile'));
+const LoginScreen = lazyScreen(() => import('../ui/login/login_screen'));
+const DashboardScreen = lazyScreen(() => import('../ui/dashboard/dashboard_screen'));
+const DashboardScreenMobile = lazyScreen(() => import('../ui/dashboard/dashboard_screen_mobile'));
 
 const appTitle = 'سامانه ویسارن';
 
@@ -40,7 +41,7 @@ export function AppShell({ children }: { children: ReactNode }) {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <ResponsiveScaler options={scalerOptions}>
-          {children}
+          <ScreenLoadBoundary fill>{children}</ScreenLoadBoundary>
           <PageStackHost />
         </ResponsiveScaler>
         <MessageHost />

@@ -1,20 +1,21 @@
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { pageStack, pageTransitionMs } from '../platform/page_stack';
+import { lazyScreen } from '../platform/screen_loader';
 import { showMsg } from '../platform/snack_bar';
 import { checkIsInternet } from '../utility/device_checks';
 
 export const msgNoInternet = 'اتصال با اینترنت برقرار نیست، لطفا بررسی کنید';
 
-const ReportAddScreenM2 = lazy(() => import('../ui/report/report_add_screen_m2'));
-const ReportDetailsScreenM = lazy(() => import('../ui/report/report_details_screen_m'));
-const MeetingAddScreenM = lazy(() => import('../ui/meeting/meeting_add_screen_m'));
-const MeetingDetailsScreenM = lazy(() => import('../ui/meeting/meeting_details_screen_m'));
-const CIdeaAddScreenM = lazy(() => import('../ui/idea/c_idea_add_screen_m'));
-const CIdeaDetailsScreenM = lazy(() => import('../ui/idea/c_idea_details_screen_m'));
-const ComplaintAddScreenM = lazy(() => import('../ui/complaint/complaint_add_screen_m'));
-const ComplaintDetailsScreenM = lazy(() => import('../ui/complaint/complaint_details_screen_m'));
-const OrderWasteAddScreenM = lazy(() => import('../ui/order_waste/order_waste_add_screen_m'));
-const OrderWasteDetailScreenM = lazy(() => import('../ui/order_waste/order_waste_detail_screen_m'));
+const ReportAddScreenM2 = lazyScreen(() => import('../ui/report/report_add_screen_m2'));
+const ReportDetailsScreenM = lazyScreen(() => import('../ui/report/report_details_screen_m'));
+const MeetingAddScreenM = lazyScreen(() => import('../ui/meeting/meeting_add_screen_m'));
+const MeetingDetailsScreenM = lazyScreen(() => import('../ui/meeting/meeting_details_screen_m'));
+const CIdeaAddScreenM = lazyScreen(() => import('../ui/idea/c_idea_add_screen_m'));
+const CIdeaDetailsScreenM = lazyScreen(() => import('../ui/idea/c_idea_details_screen_m'));
+const ComplaintAddScreenM = lazyScreen(() => import('../ui/complaint/complaint_add_screen_m'));
+const ComplaintDetailsScreenM = lazyScreen(() => import('../ui/complaint/complaint_details_screen_m'));
+const OrderWasteAddScreenM = lazyScreen(() => import('../ui/order_waste/order_waste_add_screen_m'));
+const OrderWasteDetailScreenM = lazyScreen(() => import('../ui/order_waste/order_waste_detail_screen_m'));
 
 /** Set from a tap until its page has slid in, so that a second tap pushes nothing more. */
 let pushing = false;

@@ -1,4 +1,5 @@
 import { Drawer } from '@mui/material';
+import { ScreenLoadBoundary } from './screen_loader';
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 /** How long a page takes to slide in or out. */
@@ -252,7 +253,11 @@ function PageLayer({ entry }: { entry: Entry }) {
         pointerEvents: entry.leaving ? 'none' : undefined,
       }}
     >
-      <PageHandleContext.Provider value={handle}>{entry.render(handle)}</PageHandleContext.Provider>
+      <PageHandleContext.Provider value={handle}>
+        <ScreenLoadBoundary fill onClose={() => handle.close()}>
+          {entry.render(handle)}
+        </ScreenLoadBoundary>
+      </PageHandleContext.Provider>
     </div>
   );
 }
@@ -272,7 +277,9 @@ function SheetLayer({ entry }: { entry: Entry }) {
       disablePortal
       slotProps={{ paper: { sx: entry.options.transparent ? transparentPaper : sheetPaper } }}
     >
-      <PageHandleContext.Provider value={handle}>{entry.render(handle)}</PageHandleContext.Provider>
+      <PageHandleContext.Provider value={handle}>
+        <ScreenLoadBoundary onClose={() => handle.close()}>{entry.render(handle)}</ScreenLoadBoundary>
+      </PageHandleContext.Provider>
     </Drawer>
   );
 }
