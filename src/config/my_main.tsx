@@ -1,5 +1,5 @@
 import { CacheProvider } from '@emotion/react';
-import { Box, CssBaseline, ThemeProvider, Typography } from '@mui/material';
+import { Box, CssBaseline, GlobalStyles, ThemeProvider, Typography } from '@mui/material';
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { buildSettings } from './build_settings';
 import { appThemeStateNotifierProvider, statusBarColorOf } from './app_theme_provider';
@@ -31,6 +31,9 @@ const appTitle = 'سامانه ویسارن';
 const noInternetAtStart = 'عدم اتصال به اینترنت، برنامه غیر فعال خواهد شد؛ لطفا اینترنت را وصل کنید.';
 const internetLost = 'عدم اتصال برنامه به اینترنت، لطفا اینترنت را متصل کنید.';
 
+/** No pull-to-refresh (it reloads the app and loses what is not sent) and no bounce at the ends. */
+const documentStyles = { 'html, body': { overscrollBehavior: 'none' } } as const;
+
 /** Theme, right-to-left styles, status bar, scaler, pages and messages around the app's content. */
 export function AppShell({ children }: { children: ReactNode }) {
   const theme = useWatch(appThemeStateNotifierProvider).state;
@@ -40,6 +43,7 @@ export function AppShell({ children }: { children: ReactNode }) {
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
+        <GlobalStyles styles={documentStyles} />
         <ResponsiveScaler options={scalerOptions}>
           <ScreenLoadBoundary fill>{children}</ScreenLoadBoundary>
           <PageStackHost />

@@ -247,6 +247,8 @@ function PageLayer({ entry }: { entry: Entry }) {
         inset: 0,
         zIndex: 1200,
         overflow: 'auto',
+        // A wheel or swipe over the page never scrolls what lies beneath it.
+        overscrollBehavior: 'contain',
         transform: `translateX(${-200 * (1 - t)}%)`,
         opacity: t,
         transition: `transform ${pageTransitionMs}ms linear, opacity ${pageTransitionMs}ms linear`,
@@ -262,8 +264,8 @@ function PageLayer({ entry }: { entry: Entry }) {
   );
 }
 
-const sheetPaper = { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '92dvh', backgroundImage: 'none' };
-const transparentPaper = { maxHeight: '92dvh', backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none' };
+const sheetPaper = { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '92dvh', backgroundImage: 'none', overscrollBehavior: 'contain' };
+const transparentPaper = { maxHeight: '92dvh', backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none', overscrollBehavior: 'contain' };
 
 function SheetLayer({ entry }: { entry: Entry }) {
   const handle = pageStack.handleFor(entry);
