@@ -104,19 +104,19 @@ export function MyMain3() {
     };
   }, []);
 
+  const loading = !useMenuLoaded();
   return (
     <Box sx={{ position: 'relative', minHeight: '100dvh' }}>
-      <Suspense fallback={null}>
-        {auth.kind === 'authenticated' ? (
-          <Responsive
-            mobile={<DashboardScreenMobile />}
-            tablet={<DashboardScreen />}
-            desktop={<DashboardScreen />}
-          />
-        ) : (
-          <LoginScreen />
-        )}
-      </Suspense>
+      {/* Beneath the overlay nothing takes the keyboard either. */}
+      <Box data-main-content="" inert={loading}>
+        <Suspense fallback={null}>
+          {auth.kind === 'authenticated' ? (
+            <Responsive mobile={<DashboardScreenMobile />} tablet={<DashboardScreen />} desktop={<DashboardScreen />} />
+          ) : (
+            <LoginScreen />
+          )}
+        </Suspense>
+      </Box>
       <MyMainLoading />
     </Box>
   );
@@ -124,10 +124,14 @@ export function MyMain3() {
 
 const overlayText = { color: '#fff', whiteSpace: 'pre-wrap' } as const;
 
+/** The start-up is over once the menu holds more than one item. */
+function useMenuLoaded(): boolean {
+  return useWatch(itemConfigNotifierProvider).state.itemListCitizen.length > 1;
+}
+
 /** Covers the app and takes every tap until the menu holds more than one item. */
 export function MyMainLoading() {
-  const itemConfig = useWatch(itemConfigNotifierProvider).state;
-  if (itemConfig.itemListCitizen.length > 1) return null;
+  if (useMenuLoaded()) return null;
   return (
     <Box
       data-testid="main-loading"
@@ -146,15 +150,15 @@ export function MyMainLoading() {
       <Box sx={{ width: 100, height: 100, borderRadius: '25px', backgroundColor: 'rgba(0,0,0,0.26)', display: 'grid', placeItems: 'center' }}>
         <FadingCube color="#eb920d" size={24} periodMs={2400} />
       </Box>
-      <Typography variant="body2" sx={{ ...overlayText, mt: 2 }}>
+      <Typography variant="bodySmall" sx={{ ...overlayText, mt: 2 }}>
         در حال بارگیری اطلاعات اولیه ...
       </Typography>
-      <Typography variant="body2" sx={{ ...overlayText, mt: 2 }}>
+      <Typography variant="bodySmall" sx={{ ...overlayText, mt: 2 }}>
         {`نسخه  ${buildSettings.version}`}
       </Typography>
       {/* The Android line names the native app, which this browser build never is. */}
-      <Typography variant="body2" sx={{ ...overlayText, mt: 10 }} />
-      <Typography variant="body2" sx={overlayText}>
+      <Typography variant="bodySmall" sx={{ ...overlayText, mt: 10 }} />
+      <Typography variant="bodySmall" sx={overlayText}>
         {device.isWeb ? 'PWA' : ''}
       </Typography>
     </Box>
