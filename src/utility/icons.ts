@@ -1,5 +1,6 @@
 import {
   addCircleOutline,
+  addOutline,
   bulbOutline,
   chatbubblesOutline,
   chevronBackOutline,
@@ -14,13 +15,16 @@ import {
   informationCircleOutline,
   libraryOutline,
   linkOutline,
+  locateOutline,
   megaphoneOutline,
   notificationsOutline,
   peopleOutline,
   personOutline,
+  removeOutline,
   returnDownBackOutline,
   sadOutline,
   searchOutline,
+  star,
   timeOutline,
   trashOutline,
 } from 'ionicons/icons';
@@ -30,7 +34,7 @@ import {
 const ownStyle = '<style>.ionicon{stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
 
 /** An Ionicons data URL as a self-contained SVG data URL. */
-function standaloneIonicon(data: string): string {
+export function standaloneIonicon(data: string): string {
   const svg = data.slice(data.indexOf('<svg'));
   const openEnd = svg.indexOf('>') + 1;
   return `data:image/svg+xml,${encodeURIComponent(svg.slice(0, openEnd) + ownStyle + svg.slice(openEnd))}`;
@@ -49,6 +53,12 @@ export const icons = {
   next: standaloneIonicon(chevronBackOutline),
   add: standaloneIonicon(addCircleOutline),
   information: standaloneIonicon(informationCircleOutline),
+  /** The map buttons: the device location, saved places, zooming in and out. */
+  locate: standaloneIonicon(locateOutline),
+  star: standaloneIonicon(star),
+  zoomIn: standaloneIonicon(addOutline),
+  zoomOut: standaloneIonicon(removeOutline),
+  delete: standaloneIonicon(trashOutline),
 } as const;
 
 const link = standaloneIonicon(linkOutline);
