@@ -4,11 +4,12 @@ import { Suspense, useEffect, type ReactNode } from 'react';
 import { buildSettings } from './build_settings';
 import { appThemeStateNotifierProvider, statusBarColorOf } from './app_theme_provider';
 import { sharedUtilityProvider } from './shared_utility';
+import { rootScreens } from './navigate_to';
 import { rtlCache } from '../platform/rtl_cache';
 import { useContainer, useWatch } from '../platform/provider_scope';
 import { ResponsiveScaler, useMediaSize } from '../platform/responsive_scaler';
 import { PageStackHost } from '../platform/page_stack';
-import { ScreenLoadBoundary, lazyScreen } from '../platform/screen_loader';
+import { ScreenLoadBoundary } from '../platform/screen_loader';
 import { lockPortrait, setStatusBarColor } from '../platform/system_chrome';
 import { MessageHost, showMsg } from '../platform/snack_bar';
 import { onConnectivityChange } from '../platform/connectivity';
@@ -22,9 +23,7 @@ import { Responsive } from '../utility/responsive';
 import { checkIsInternet } from '../utility/device_checks';
 import { FadingCube } from '../utility/widgets/fading_cube';
 
-const LoginScreen = lazyScreen(() => import('../ui/login/login_screen'));
-const DashboardScreen = lazyScreen(() => import('../ui/dashboard/dashboard_screen'));
-const DashboardScreenMobile = lazyScreen(() => import('../ui/dashboard/dashboard_screen_mobile'));
+const { LoginScreen, DashboardScreen, DashboardScreenMobile } = rootScreens;
 
 const appTitle = 'سامانه ویسارن';
 
