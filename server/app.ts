@@ -2,16 +2,22 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { existsSync } from 'node:fs';
-import { RequestLog } from './request_log';
+import { RequestLog, type LoggedRequest } from './request_log';
 import { DemoState } from './demo_state';
 import { configRoutes } from './routes/config_routes';
 import { mediaRoutes } from './routes/media_routes';
 import { compressReplies, serveBuiltApp } from './serving';
 import { tileRoutes } from './routes/tile_routes';
+import { accountRoutes } from './routes/account_routes';
+import { placeSearchRoutes } from './routes/place_search_routes';
 
 export interface DemoServerOptions {
   /** The built app to serve beside the web service; none serves the web service alone. */
   readonly distDir?: string;
+  /** Where the one-time codes are printed instead of being sent by SMS; the console unless given. */
+  readonly say?: (line: string) => void;
+  /** The key the place-search stand-in accepts; the app's build setting unless given. */
+  readonly placeSearchKey?: string;
 }
 
 export interface DemoServer {
@@ -36,6 +42,14 @@ function fieldsOf(body: unknown): Record<string, string | string[]> {
     else if (Array.isArray(v) && v.every((x) => typeof x === 'string')) out[k] = v as string[];
   }
   return out;
+}
+
+/** File parts of a multipart body, by field and size (the parser keeps no file names). */
+function filesOf(body: unknown): LoggedRequest['files'] {
+  if (typeof body !== 'object' || body === null) return [];
+  return Object.entries(body).flatMap(([field, v]) =>
+    (Array.isArray(v) ? v : [v]).filter((x) => Buffer.isBuffer(x)).map((x: Buffer) => ({ field, filename: '', size: x.length })),
+  );
 }
 
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
@@ -67,7 +81,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       query,
       headers: headersOf(req),
       fields: fieldsOf(req.body),
-      files: [],
+      files: filesOf(req.body),
       at: Date.now(),
     });
   });
@@ -76,6 +90,8 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(configRoutes(state));
   await app.register(mediaRoutes());
   await app.register(tileRoutes());
+  await app.register(accountRoutes(state.accounts, options.say ?? ((line) => process.stdout.write(`${line}\n`))));
+  await app.register(placeSearchRoutes(options.placeSearchKey ?? process.env.VITE_PLACE_SEARCH_KEY ?? 'demo-place-search-key'));
 
   if (options.distDir && existsSync(options.distDir)) await serveBuiltApp(app, options.distDir);
   return { app, log, state };
