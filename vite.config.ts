@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { ioniconFiles } from './scripts/ionicon_files.ts';
 import { precompress } from './scripts/precompress.ts';
 
 export default defineConfig({
   plugins: [
+    ioniconFiles(),
     react(),
     VitePWA({
       registerType: 'autoUpdate',
