@@ -1,5 +1,5 @@
 import type { FormFields } from '../utility/request';
-import { log } from '../utility/log';
+import { log } from '../platform/log';
 import {
   asJsonObject,
   optionalInt,
