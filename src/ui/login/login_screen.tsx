@@ -6,6 +6,7 @@ import { device } from '../../platform/device';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { useRead, useWatch } from '../../platform/provider_scope';
 import { authUserChangeNotifierProvider } from '../../provider/auth_user_provider';
+import { versionAppNotifierProvider } from '../../provider/config_provider/version_app_notifier';
 import { Responsive } from '../../utility/responsive';
 import { UpgradeAndroidWidget } from '../../utility/widgets/upgrade_android_widget';
 import { LoginBottomAppInfo } from './component/login_bottom_app_info';
@@ -39,6 +40,7 @@ export default function LoginScreen() {
   const auth = useWatch(authUserChangeNotifierProvider);
   const menu = useWatch(menuLoginChangeNotifier);
   const sharedUtility = useRead(sharedUtilityProvider);
+  const release = useWatch(versionAppNotifierProvider).lastVersionApp;
 
   useEffect(() => {
     const timer = setTimeout(() => void checkWelcomeSheet(sharedUtility.isFirstUseApp()), welcomeDelayMs);
@@ -74,7 +76,7 @@ export default function LoginScreen() {
         </Box>
       )}
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        <UpgradeAndroidWidget />
+        <UpgradeAndroidWidget file={release?.file} />
       </Box>
       <Drawer
         anchor="left"
