@@ -64,7 +64,7 @@ function HelpPwaSheet({ title, steps }: { title: string; steps: readonly HelpSte
           </MyCustomScroll>
         </Box>
         <InkButton onTap={() => handle?.close()} radius={5} sx={{ display: 'block' }}>
-          <Typography variant="titleMedium" sx={{ color: textColor(theme, 'displayLarge', 0.54), textAlign: 'center', py: '10px' }}>
+          <Typography variant="titleMedium" component="div" sx={{ color: textColor(theme, 'displayLarge', 0.54), textAlign: 'center', py: '10px' }}>
             بستن بخش آموزش
           </Typography>
         </InkButton>

@@ -47,7 +47,7 @@ export function HelpStartSheet() {
           {browserLinks.map(({ text, sheet }) => (
             <Box key={text}>
               <InkButton onTap={() => void showHelpPwaSheet(sheet)} radius={8} sx={{ display: 'block', mx: '8px' }}>
-                <Typography variant="titleMedium" sx={{ color: blue.A200, textAlign: 'center', py: '10px' }}>
+                <Typography variant="titleMedium" component="div" sx={{ color: blue.A200, textAlign: 'center', py: '10px' }}>
                   {text}
                 </Typography>
               </InkButton>
@@ -70,7 +70,7 @@ export function HelpStartSheet() {
       )}
       <Box sx={{ height: 2, flex: 'none' }} />
       <InkButton onTap={() => handle?.close()} radius={5} sx={{ display: 'block', mx: '8px', mb: '8px' }}>
-        <Typography variant="titleMedium" sx={{ color: faded, textAlign: 'center', py: '10px' }}>
+        <Typography variant="titleMedium" component="div" sx={{ color: faded, textAlign: 'center', py: '10px' }}>
           ادامه استفاده از برنامه
         </Typography>
       </InkButton>

@@ -129,10 +129,15 @@ export function FormField({
             outline: 0,
             background: 'none',
             p: '16.5px 14px',
-            textAlign: align,
           }}
+          // Inline, so that the right-to-left style cache does not mirror the alignment asked for.
+          style={{ textAlign: align }}
         />
-        {end && <Box sx={{ display: 'flex', alignItems: 'center', pl: '8px', flex: 'none' }}>{end}</Box>}
+        {end && (
+          <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }} style={{ paddingLeft: 12 }}>
+            {end}
+          </Box>
+        )}
         <Box
           component="fieldset"
           aria-hidden
@@ -147,8 +152,8 @@ export function FormField({
             borderStyle: 'solid',
             borderWidth: accent !== null && (focused || error !== null) ? 2 : 1,
             borderColor: accent ?? idle,
-            textAlign: 'right',
           }}
+          style={{ textAlign: 'right' }}
         >
           <Box
             component="legend"
@@ -170,17 +175,17 @@ export function FormField({
         <Box
           component="label"
           htmlFor={id}
+          // Inline, so that the right-to-left style cache does not mirror it: the label sits at the start.
+          style={{ right: 14, transformOrigin: 'top right' }}
           sx={{
             ...theme.typography.titleMedium,
             position: 'absolute',
             top: 0,
-            right: 14,
             maxWidth: 'calc(100% - 28px)',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
             pointerEvents: 'none',
-            transformOrigin: 'top right',
             transform: floating ? 'translate(0, -9px) scale(0.75)' : 'translate(0, 16px) scale(1)',
             transition: 'transform 200ms, color 200ms',
             color: accent ?? alpha(textColour, 0.6),
