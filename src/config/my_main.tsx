@@ -18,6 +18,7 @@ import { manageConfigsProvider } from '../provider/config_provider/manage_config
 import { helpCheckAndroidProvider } from '../ui/splash/controller/help_check_android_controller';
 import { Responsive } from '../utility/responsive';
 import { checkIsInternet } from '../utility/device_checks';
+import { isMenuLoaded } from '../utility/menu_rules';
 import { FadingCube } from '../utility/widgets/fading_cube';
 
 const LoginScreen = lazy(() => import('../ui/login/login_screen'));
@@ -133,7 +134,7 @@ const overlayText = { color: '#fff', whiteSpace: 'pre-wrap' } as const;
 /** Covers the app and takes every tap until the menu holds more than one item. */
 export function MyMainLoading() {
   const itemConfig = useWatch(itemConfigNotifierProvider).state;
-  if (itemConfig.itemListCitizen.length > 1) return null;
+  if (isMenuLoaded(itemConfig.itemListCitizen)) return null;
   return (
     <Box
       data-testid="main-loading"

@@ -51,6 +51,7 @@ class PageStack {
   private listeners = new Set<() => void>();
   private nextId = 1;
   private installed = false;
+  private rootBack: (() => void) | undefined;
 
   /** Entries that are shown and not on their way out. */
   get depth(): number {
@@ -76,6 +77,17 @@ class PageStack {
   pop(result?: unknown): void {
     const top = this.shown().at(-1);
     if (top) this.close(top, result);
+  }
+
+  /**
+   * What back does while nothing is open (the root view stays either way); returns the undo.
+   * One root view at a time sets it.
+   */
+  setRootOnBack(onBack: () => void): () => void {
+    this.rootBack = onBack;
+    return () => {
+      if (this.rootBack === onBack) this.rootBack = undefined;
+    };
   }
 
   /** Hooks the stack to the browser history; back at the root stays in the app. */
@@ -126,6 +138,7 @@ class PageStack {
     if (depth < 0) {
       // Back at the root: stay in the app.
       window.history.pushState({ stackDepth: 0 } satisfies HistoryMark, '');
+      if (this.shown().length === 0) this.rootBack?.();
       return;
     }
     const shown = this.shown();
@@ -173,6 +186,11 @@ const PageHandleContext = createContext<PageHandle | null>(null);
 /** The handle of the page or sheet this view is drawn in; null outside the stack. */
 export function usePageHandle(): PageHandle | null {
   return useContext(PageHandleContext);
+}
+
+/** Whether a page or sheet lies over the root view. */
+export function useIsRootCovered(): boolean {
+  return useSyncExternalStore(pageStack.subscribe, () => pageStack.depth > 0);
 }
 
 /** One pushed page: slides in from the left while fading in, and back out the same way. */
