@@ -14,6 +14,7 @@ import {
 import { sharedUtilityProvider, type SharedUtility } from './shared_utility';
 import { StateNotifier, provider } from '../platform/provider_scope';
 import { argbToCss } from '../utility/argb_color';
+import { themeBreakpoints } from '../utility/breakpoints';
 
 /** The roles of the type scale, each a typography variant of both themes. */
 export type TextRole =
@@ -175,6 +176,7 @@ function buildLightTheme(): Theme {
   const scaffoldBackgroundColor = argbToCss(0xfff9fbf8);
   return createTheme({
     direction: 'rtl',
+    breakpoints: themeBreakpoints,
     primaryColor: argbToCss(lightPrimary),
     primaryColorLight: argbToCss(lightPrimaryLight),
     primaryColorDark: argbToCss(lightPrimaryDark),
@@ -225,6 +227,7 @@ function buildDarkTheme(): Theme {
   const scaffoldBackgroundColor = argbToCss(0xff222328);
   const theme = createTheme({
     direction: 'rtl',
+    breakpoints: themeBreakpoints,
     primaryColor: argbToCss(darkPrimary),
     primaryColorLight: argbToCss(darkPrimaryLight),
     primaryColorDark: argbToCss(darkPrimaryDark),

@@ -1,6 +1,5 @@
 import { lazy, type ComponentType } from 'react';
 import { amber, blue, brown, deepOrange, deepPurple, indigo, lightBlue, lightGreen, lime, pink, red } from '@mui/material/colors';
-import { buildSettings } from './build_settings';
 import { NavigateTo } from './navigate_to';
 import { Item } from '../model/config_model/item';
 import { ioniconByCodePoint } from '../utility/icons';
@@ -31,15 +30,8 @@ function builtIn(
 
 let baseItems: readonly Item[] | undefined;
 
-/** Values fixed when the app is built, and the built-in menu. */
+/** The built-in menu and the screens of items that have none of their own. */
 export class BaseConfig {
-  static readonly version = '2.3.5';
-
-  /** The web service root, ending in "/". */
-  static get baseUrl(): string {
-    return buildSettings.baseUrl;
-  }
-
   /** The screen of items that have none of their own. */
   static readonly baseWidgetZero: ComponentType = HomeScreen;
 

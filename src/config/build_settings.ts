@@ -1,4 +1,6 @@
-/** Build settings, read once from Vite's environment. Keys in a web bundle are public. */
+/** Build settings, read once from Vite's environment and package.json. Keys in a web bundle are public. */
+import { version } from '../../package.json';
+
 const env = import.meta.env;
 
 function origin(): string {
@@ -12,6 +14,9 @@ function rootAddress(value: string | undefined, fallback: string): string {
 }
 
 export const buildSettings = {
+  /** The app's version, as package.json names it. */
+  version,
+  /** The web service root, ending in "/"; services take it in their constructor. */
   get baseUrl(): string {
     return rootAddress(env.VITE_BASE_URL, '/');
   },

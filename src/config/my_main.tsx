@@ -1,12 +1,12 @@
 import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline, ThemeProvider, Typography } from '@mui/material';
 import { Suspense, lazy, useEffect, type ReactNode } from 'react';
-import { BaseConfig } from './base_config';
+import { buildSettings } from './build_settings';
 import { appThemeStateNotifierProvider, statusBarColorOf } from './app_theme_provider';
 import { sharedUtilityProvider } from './shared_utility';
 import { rtlCache } from '../platform/rtl_cache';
 import { useContainer, useWatch } from '../platform/provider_scope';
-import { ResponsiveScaler, useMediaSize, type ScalerOptions } from '../platform/responsive_scaler';
+import { ResponsiveScaler, useMediaSize } from '../platform/responsive_scaler';
 import { PageStackHost } from '../platform/page_stack';
 import { lockPortrait, setStatusBarColor } from '../platform/system_chrome';
 import { MessageHost, showMsg } from '../platform/snack_bar';
@@ -16,6 +16,7 @@ import { authStateProvider } from '../provider/auth_state_provider';
 import { itemConfigNotifierProvider } from '../provider/config_provider/item_config_notifier';
 import { manageConfigsProvider } from '../provider/config_provider/manage_config_notifier';
 import { helpCheckAndroidProvider } from '../ui/splash/controller/help_check_android_controller';
+import { scalerOptions } from '../utility/breakpoints';
 import { Responsive } from '../utility/responsive';
 import { checkIsInternet } from '../utility/device_checks';
 import { isMenuLoaded } from '../utility/menu_rules';
@@ -26,18 +27,6 @@ const DashboardScreen = lazy(() => import('../ui/dashboard/dashboard_screen'));
 const DashboardScreenMobile = lazy(() => import('../ui/dashboard/dashboard_screen_mobile'));
 
 const appTitle = 'سامانه ویسارن';
-
-const scalerOptions: ScalerOptions = {
-  minWidth: 320,
-  maxWidth: 2460,
-  breakpoints: [
-    { start: 320, name: 'MOBILE', kind: 'resize' },
-    { start: 450, name: 'Fablet', kind: 'resize' },
-    { start: 750, name: 'Tablet', kind: 'resize' },
-    { start: 1100, name: 'Desktop', kind: 'resize' },
-    { start: 2460, name: '4K', kind: 'autoScale' },
-  ],
-};
 
 const noInternetAtStart = 'عدم اتصال به اینترنت، برنامه غیر فعال خواهد شد؛ لطفا اینترنت را وصل کنید.';
 const internetLost = 'عدم اتصال برنامه به اینترنت، لطفا اینترنت را متصل کنید.';
@@ -157,7 +146,7 @@ export function MyMainLoading() {
         در حال بارگیری اطلاعات اولیه ...
       </Typography>
       <Typography variant="body2" sx={{ ...overlayText, mt: 2 }}>
-        {`نسخه  ${BaseConfig.version}`}
+        {`نسخه  ${buildSettings.version}`}
       </Typography>
       {/* The Android line names the native app, which this browser build never is. */}
       <Typography variant="body2" sx={{ ...overlayText, mt: 10 }} />

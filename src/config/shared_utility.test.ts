@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SharedUtility, sharedPreferencesProvider, sharedUtilityProvider } from './shared_utility';
+import { version } from '../../package.json';
 import { User } from '../model/user';
 import { PreferencesStore, memoryBackend, memoryPreferences } from '../platform/preferences';
 import { ProviderContainer, UnimplementedError } from '../platform/provider_scope';
@@ -38,7 +39,7 @@ describe('SharedUtility', () => {
     const { data, utility } = backendOf();
     await utility.setRememberUser(new User({ username: '09120000000', token: 'abc' }));
     expect(Object.fromEntries(data)).toEqual({
-      LoginState: '"login-2.3.5"',
+      LoginState: `"login-${version}"`,
       username: '"09120000000"',
       token: '"abc"',
       name: '"test-Error"',
@@ -60,7 +61,7 @@ describe('SharedUtility', () => {
   });
 
   it('gives no remembered user without a user name, while the token stays readable', () => {
-    const { utility } = backendOf({ LoginState: '"login-2.3.5"', token: '"abc"', name: '"x"' });
+    const { utility } = backendOf({ LoginState: `"login-${version}"`, token: '"abc"', name: '"x"' });
     expect(utility.checkIsLogin()).toBeNull();
     expect(utility.getToken()).toBe('abc');
   });

@@ -1,4 +1,4 @@
-import { BaseConfig } from './base_config';
+import { buildSettings } from './build_settings';
 import { User } from '../model/user';
 import { PreferencesStore } from '../platform/preferences';
 import { UnimplementedError, provider } from '../platform/provider_scope';
@@ -7,7 +7,7 @@ const fillIn = 'test-Error';
 
 /** Marks a remembered sign-in as made by this app version. */
 export function loginMarker(): string {
-  return `login-${BaseConfig.version}`;
+  return `login-${buildSettings.version}`;
 }
 
 /** The one typed access to the preferences; readers are synchronous, writes are never waited for. */

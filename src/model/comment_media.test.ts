@@ -1,12 +1,12 @@
 import { AppTheme } from '../config/app_theme_provider';
-import { BaseConfig } from '../config/base_config';
+import { buildSettings } from '../config/build_settings';
 import { commentJson, mediaJson } from '../../tests/fixtures/comment_json';
 import { omitKeys } from '../../tests/fixtures/config_json';
 import { Comment } from './comment';
 import { JsonParseError } from './json_reader';
 import { Media, MediaList } from './media';
 
-const root = BaseConfig.baseUrl.replace(/\/$/, '');
+const root = buildSettings.baseUrl.replace(/\/$/, '');
 
 afterEach(() => {
   new AppTheme().getAppThemeData(false);

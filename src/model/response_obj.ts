@@ -14,4 +14,12 @@ export class ResponseObj<T = unknown> {
   set isSuccess(value: boolean) {
     this.success = value;
   }
+
+  /** A failure with the text to show. */
+  static failed<T = unknown>(msg: string): ResponseObj<T> {
+    const reply = new ResponseObj<T>();
+    reply.isSuccess = false;
+    reply.msg = msg;
+    return reply;
+  }
 }

@@ -27,15 +27,14 @@ import { ConfigService } from './config_service';
 import { VersionAppService } from './version_app_service';
 
 let server: LoopbackServer;
-const service = new ConfigService();
+let service: ConfigService;
 
 beforeEach(async () => {
   server = await startLoopbackServer();
-  vi.stubEnv('VITE_BASE_URL', server.url);
+  service = new ConfigService(server.url);
 });
 
 afterEach(async () => {
-  vi.unstubAllEnvs();
   await server.close();
 });
 
@@ -95,8 +94,7 @@ describe('ConfigService', () => {
   });
 
   it('gives a failure when the service cannot be reached', async () => {
-    vi.stubEnv('VITE_BASE_URL', await refusedUrl());
-    expect((await service.getAdverConfig()).isSuccess).toBe(false);
+    expect((await new ConfigService(await refusedUrl()).getAdverConfig()).isSuccess).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { BaseConfig } from '../config/base_config';
+import { buildSettings } from '../config/build_settings';
 import { AdverConfig } from '../model/config_model/adver_config';
 import { AppConfig } from '../model/config_model/app';
 import { ComplaintConfig } from '../model/config_model/complaint_config';
@@ -36,58 +36,56 @@ function parseStampList(body: unknown): string[] {
 
 /** The configuration endpoints of the web service; every call makes one request, nothing is kept. */
 export class ConfigService {
-  /** The web service root, ending in "/". */
-  static get baseUrl(): string {
-    return BaseConfig.baseUrl;
-  }
+  /** `baseUrl`: the web service root, ending in "/". */
+  constructor(private readonly baseUrl: string) {}
 
-  private static get<T>(path: string, parse: (body: unknown) => T): Promise<ResponseObj<T>> {
-    return getConfigRecord(`${ConfigService.baseUrl}${path}`, parse);
+  private get<T>(path: string, parse: (body: unknown) => T): Promise<ResponseObj<T>> {
+    return getConfigRecord(`${this.baseUrl}${path}`, parse);
   }
 
   getConfigList(): Promise<ResponseObj<string[]>> {
-    return ConfigService.get('config-list/citizen/', parseStampList);
+    return this.get('config-list/citizen/', parseStampList);
   }
 
   getAppConfig(): Promise<ResponseObj<AppConfig>> {
-    return ConfigService.get('app-config/citizen/', AppConfig.fromJson);
+    return this.get('app-config/citizen/', AppConfig.fromJson);
   }
 
   getItemConfig(): Promise<ResponseObj<ItemConfig>> {
-    return ConfigService.get('item-config/citizen/', ItemConfig.fromJson);
+    return this.get('item-config/citizen/', ItemConfig.fromJson);
   }
 
   getReportConfig(): Promise<ResponseObj<ReportConfig>> {
-    return ConfigService.get('report-config/citizen/', ReportConfig.fromJson);
+    return this.get('report-config/citizen/', ReportConfig.fromJson);
   }
 
   getMeetingConfig(): Promise<ResponseObj<MeetingConfig>> {
-    return ConfigService.get('meeting-config/citizen/', MeetingConfig.fromJson);
+    return this.get('meeting-config/citizen/', MeetingConfig.fromJson);
   }
 
   getIdeaConfig(): Promise<ResponseObj<IdeaConfig>> {
-    return ConfigService.get('idea-config/citizen/', IdeaConfig.fromJson);
+    return this.get('idea-config/citizen/', IdeaConfig.fromJson);
   }
 
   getComplaintConfig(): Promise<ResponseObj<ComplaintConfig>> {
-    return ConfigService.get('complaint-config/citizen/', ComplaintConfig.fromJson);
+    return this.get('complaint-config/citizen/', ComplaintConfig.fromJson);
   }
 
   getOrderWasteConfig(): Promise<ResponseObj<OrderWasteConfig>> {
-    return ConfigService.get('waste-config/citizen/', OrderWasteConfig.fromJson);
+    return this.get('waste-config/citizen/', OrderWasteConfig.fromJson);
   }
 
   getProfileConfig(): Promise<ResponseObj<ProfileConfig>> {
-    return ConfigService.get('profile-config/citizen/', ProfileConfig.fromJson);
+    return this.get('profile-config/citizen/', ProfileConfig.fromJson);
   }
 
   getAdverConfig(): Promise<ResponseObj<AdverConfig>> {
-    return ConfigService.get('adver-config/citizen/', AdverConfig.fromJson);
+    return this.get('adver-config/citizen/', AdverConfig.fromJson);
   }
 
   getLastVersionApp(): Promise<ResponseObj<VersionApp>> {
-    return ConfigService.get('app-version/last/', VersionApp.fromJson);
+    return this.get('app-version/last/', VersionApp.fromJson);
   }
 }
 
-export const configServiceProvider = provider(() => new ConfigService(), 'configServiceProvider');
+export const configServiceProvider = provider(() => new ConfigService(buildSettings.baseUrl), 'configServiceProvider');

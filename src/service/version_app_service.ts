@@ -1,4 +1,4 @@
-import { BaseConfig } from '../config/base_config';
+import { buildSettings } from '../config/build_settings';
 import { VersionApp } from '../model/config_model/version_app';
 import type { ResponseObj } from '../model/response_obj';
 import { provider } from '../platform/provider_scope';
@@ -7,7 +7,8 @@ import { getConfigRecord } from './config_service';
 
 /** The latest published release, for the install-help check. */
 export class VersionAppService {
-  constructor(readonly baseUrl: string) {}
+  /** `baseUrl`: the web service root, ending in "/". */
+  constructor(private readonly baseUrl: string) {}
 
   async getLastVersionApp(): Promise<ResponseObj<VersionApp>> {
     const url = `${this.baseUrl}app-version/last/`;
@@ -18,4 +19,4 @@ export class VersionAppService {
   }
 }
 
-export const versionAppServiceProvider = provider(() => new VersionAppService(BaseConfig.baseUrl), 'versionAppServiceProvider');
+export const versionAppServiceProvider = provider(() => new VersionAppService(buildSettings.baseUrl), 'versionAppServiceProvider');

@@ -1,10 +1,9 @@
-import { BaseConfig } from '../config/base_config';
 import { buildSettings } from '../config/build_settings';
 import { launcher } from '../platform/url_launcher';
 import { fixUrl, makePhoneCall, urlLauncher, webLinkUrl } from './links';
 
 describe('fixUrl', () => {
-  const root = BaseConfig.baseUrl.replace(/\/$/, '');
+  const root = buildSettings.baseUrl.replace(/\/$/, '');
 
   it.each([
     [undefined, undefined],

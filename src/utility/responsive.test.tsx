@@ -2,7 +2,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Responsive } from './responsive';
-import { MediaSizeProvider } from '../platform/responsive_scaler';
+import { MediaSizeProvider, scaleLayout } from '../platform/responsive_scaler';
+import { AppTheme } from '../config/app_theme_provider';
+import { scalerOptions } from './breakpoints';
 
 const at = (width: number, height = 800) => ({ width, height });
 
@@ -33,6 +35,27 @@ describe('Responsive width classes', () => {
       mobileOrFablet: cls === 'mobile' || cls === 'fablet',
       tabletOrDesktop: cls === 'tablet' || cls === 'desktop',
     });
+  });
+
+  it.each([
+    ['light', AppTheme.lightThemeData],
+    ['dark', AppTheme.darkThemeData],
+  ])('the %s theme switches sx breakpoints where the width classes begin', (_name, theme) => {
+    const classOfKey = { xs: 'mobile', sm: 'fablet', md: 'tablet', lg: 'desktop', xl: 'desktop' } as const;
+    const muiClass = (width: number) => {
+      const keys = theme.breakpoints.keys.filter((key) => theme.breakpoints.values[key] <= width);
+      return classOfKey[keys[keys.length - 1]];
+    };
+    const responsiveClass = (width: number) =>
+      Responsive.isMobile(at(width)) ? 'mobile' : Responsive.isFablet(at(width)) ? 'fablet' : Responsive.isTablet(at(width)) ? 'tablet' : 'desktop';
+    const edges = [320, 449, 450, 749, 750, 1099, 1100, 2459, 2460];
+    expect(edges.map(muiClass)).toEqual(edges.map(responsiveClass));
+    expect(theme.breakpoints.values).toMatchObject({ sm: 450, md: 750, lg: 1100 });
+  });
+
+  it('reflows the scaler at the real width between 320 and 2460, and scales outside', () => {
+    expect(scalerOptions.breakpoints.filter((b) => b.kind === 'resize').map((b) => b.start)).toEqual([320, 450, 750, 1100]);
+    expect([300, 320, 1100, 2460, 4920].map((width) => scaleLayout(at(width), scalerOptions).width)).toEqual([320, 320, 1100, 2460, 2460]);
   });
 
   it('calls a short window landscape by its height, whatever its width class', () => {

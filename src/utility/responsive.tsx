@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { useMediaSize, type MediaSize } from '../platform/responsive_scaler';
+import { widthClassFrom } from './breakpoints';
 
-const fabletFrom = 450;
-const tabletFrom = 750;
-const desktopFrom = 1100;
+const { fablet: fabletFrom, tablet: tabletFrom, desktop: desktopFrom } = widthClassFrom;
 
 export interface ResponsiveProps {
   mobile: ReactNode;

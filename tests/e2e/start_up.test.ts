@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { version } from '../../package.json';
 import { newPage, screenshotPath, startDemo, desktop , browserWith } from './support';
 
 const run = browserWith(startDemo);
@@ -10,7 +11,7 @@ describe('start-up', () => {
     await page.goto(run.server().url);
     const overlay = page.getByTestId('main-loading');
     await overlay.getByText('در حال بارگیری اطلاعات اولیه ...').waitFor();
-    expect(await overlay.innerText()).toContain('نسخه  2.3.5');
+    expect(await overlay.innerText()).toContain(`نسخه  ${version}`);
     expect(await overlay.getByText('PWA', { exact: true }).isVisible()).toBe(true);
     expect(await page.title()).toBe('سامانه ویسارن');
     await page.screenshot({ path: screenshotPath('start-phone') });

@@ -1,4 +1,3 @@
-import { BaseConfig } from '../../config/base_config';
 import { buildSettings } from '../../config/build_settings';
 import {
   adverConfigJson,
@@ -33,7 +32,7 @@ import { ReportConfig } from './report_config';
 import { VersionApp } from './version_app';
 import { OrderWasteConfig } from './waste_config';
 
-const root = BaseConfig.baseUrl.replace(/\/$/, '');
+const root = buildSettings.baseUrl.replace(/\/$/, '');
 
 interface ConfigRecordClass {
   fromJson(value: unknown): object;

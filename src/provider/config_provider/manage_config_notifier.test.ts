@@ -77,7 +77,6 @@ let broken: Record<string, FixtureReply>;
 beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
   server = await startLoopbackServer();
-  vi.stubEnv('VITE_BASE_URL', server.url);
   config = serverConfig();
   broken = {};
   server.on('GET', stampListPath, () => broken[stampListPath] ?? { json: { update_list: stampList(config) } });
@@ -86,14 +85,13 @@ beforeEach(async () => {
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  vi.unstubAllEnvs();
   await server.close();
 });
 
 /** Starts the app's configuration as a fresh page load would: new modules, so fresh shared records, over the same box. */
 async function startApp() {
   vi.resetModules();
-  const [boxSetup, boxStoreModule, scope, manage, app, item, modules, version] = await Promise.all([
+  const [boxSetup, boxStoreModule, scope, manage, app, item, modules, version, configService] = await Promise.all([
     import('../../config/box_setup'),
     import('../../platform/box_store'),
     import('../../platform/provider_scope'),
@@ -102,10 +100,13 @@ async function startApp() {
     import('./item_config_notifier'),
     import('./module_config_notifiers'),
     import('./version_app_notifier'),
+    import('../../service/config_service'),
   ]);
   boxSetup.startBoxStore();
   const puts = vi.spyOn(boxStoreModule.Box.prototype, 'put');
-  const container = new scope.ProviderContainer();
+  const container = new scope.ProviderContainer({
+    overrides: [configService.configServiceProvider.overrideWithValue(new configService.ConfigService(server.url))],
+  });
   const notifiers = {
     app: container.read(app.appConfigNotifierProvider),
     menu: container.read(item.itemConfigNotifierProvider),

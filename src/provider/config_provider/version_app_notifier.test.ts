@@ -38,7 +38,6 @@ describe('VersionAppNotifier.init', () => {
   beforeEach(async () => {
     globalThis.indexedDB = new IDBFactory();
     server = await startLoopbackServer();
-    vi.stubEnv('VITE_BASE_URL', server.url);
     release = { json: versionAppJson({ version: '2.3.6' }) };
     server.on('GET', '/app-version/last/', () => release);
     const store = new BoxStore();
@@ -47,7 +46,6 @@ describe('VersionAppNotifier.init', () => {
   });
 
   afterEach(async () => {
-    vi.unstubAllEnvs();
     await server.close();
   });
 
@@ -58,7 +56,7 @@ describe('VersionAppNotifier.init', () => {
   }
 
   it('with an empty box fetches the release, publishes it and keeps it in the box', async () => {
-    const notifier = new VersionAppNotifier(hive, new ConfigService());
+    const notifier = new VersionAppNotifier(hive, new ConfigService(server.url));
     const told = vi.fn();
     notifier.addListener(told);
     await notifier.init('2.3.5');
@@ -69,7 +67,7 @@ describe('VersionAppNotifier.init', () => {
 
   it('takes the cached release without a request while the stamp names no later version', async () => {
     const cached = await cache('2.3.5');
-    const notifier = new VersionAppNotifier(hive, new ConfigService());
+    const notifier = new VersionAppNotifier(hive, new ConfigService(server.url));
     await notifier.init('2.3.5');
     expect(notifier.lastVersionApp).toBe(cached);
     expect(server.requests).toHaveLength(0);
@@ -77,14 +75,14 @@ describe('VersionAppNotifier.init', () => {
 
   it('fetches again when the stamp names a later version than the cached one', async () => {
     await cache('2.3.5');
-    const notifier = new VersionAppNotifier(hive, new ConfigService());
+    const notifier = new VersionAppNotifier(hive, new ConfigService(server.url));
     await notifier.init('2.3.6');
     await vi.waitFor(() => expect(notifier.lastVersionApp?.version).toBe('2.3.6'));
   });
 
   it('keeps nothing when the fetch fails', async () => {
     release = { status: 500, json: { detail: 'error' } };
-    const notifier = new VersionAppNotifier(hive, new ConfigService());
+    const notifier = new VersionAppNotifier(hive, new ConfigService(server.url));
     await notifier.init('2.3.5');
     await vi.waitFor(() => expect(server.requests).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 30));
