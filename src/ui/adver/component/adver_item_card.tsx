@@ -44,22 +44,19 @@ export function AdverItemCard({ advertising }: { advertising: Advertising }) {
             backgroundImage: `linear-gradient(to top, ${textColor(theme, 'displayLarge')}, transparent)`,
           }}
         />
-        <Box sx={{ position: 'absolute', top: 10, insetInline: 10, bottom: 20, overflow: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-          <AdverTitleChip title={advertising.title} />
-          {textHtml && (
-            <>
-              <Box sx={{ height: 16, flex: 'none' }} />
-              <Box sx={{ width: 200, height: 100, flex: 'none' }}>
-                <ScaleDown>
-                  <Box sx={{ width: 200, boxSizing: 'border-box', p: '3px', borderRadius: '5px', backgroundColor: alpha('#000', 0.45) }}>
-                    <Typography variant="bodySmall" sx={{ ...adverTextLines, color: '#fff' }}>
-                      {textHtml}
-                    </Typography>
-                  </Box>
-                </ScaleDown>
-              </Box>
-            </>
-          )}
+        <Box sx={{ position: 'absolute', top: 10, insetInline: 10, bottom: 20 }}>
+          <ScaleDown>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: 320 }}>
+              <AdverTitleChip title={advertising.title} />
+              {textHtml && (
+                <Box sx={{ mt: '16px', width: 200, boxSizing: 'border-box', p: '3px', borderRadius: '5px', backgroundColor: alpha('#000', 0.45) }}>
+                  <Typography variant="bodySmall" sx={{ ...adverTextLines, color: '#fff' }}>
+                    {textHtml}
+                  </Typography>
+                </Box>
+              )}
+            </Box>
+          </ScaleDown>
         </Box>
       </Box>
     </InkButton>

@@ -48,12 +48,14 @@ export function AdverItemSheet({ advertising }: { advertising: Advertising }) {
       </Box>
       <Box sx={{ ...layer, backgroundColor: alpha('#000', 0.45) }} />
       <Box sx={{ ...layer, display: 'grid', placeItems: 'center' }}>
-        <Box sx={{ width: '100%', maxHeight: '100%', aspectRatio: '2.2' }}>
+        <Box sx={{ width: 'min(100%, 880px)', aspectRatio: '2.2' }}>
           <NetworkImage src={image} radius={5} loadingBackground={alpha('#000', 0.45)} />
         </Box>
       </Box>
       <Box sx={{ ...layer, backgroundImage: `linear-gradient(to bottom, ${shade})` }} />
-      <Box sx={{ position: 'absolute', inset: '50px', overflow: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ position: 'absolute', inset: '50px', overflow: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {/* Auto margins centre the column and keep its top reachable when it is taller than the sheet. */}
+        <Box sx={{ mt: 'auto' }} />
         <AdverTitleChip title={advertising.title} large />
         <Box sx={{ height: 16, flex: 'none' }} />
         {textHtml && (
@@ -70,6 +72,7 @@ export function AdverItemSheet({ advertising }: { advertising: Advertising }) {
             </Box>
           </ScaleDown>
         </Box>
+        <Box sx={{ mb: 'auto' }} />
       </Box>
     </Box>
   );

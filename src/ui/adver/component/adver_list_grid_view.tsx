@@ -1,11 +1,12 @@
 import { Box, Typography } from '@mui/material';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { LottieLight } from 'lottie-react';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import { useWatch } from '../../../platform/provider_scope';
 import { Responsive } from '../../../utility/responsive';
+import { PositionedWhiteBottom } from '../../../utility/widgets/positioned_white_bottom';
 import { textColor } from '../../../utility/widgets/text_color';
-import { adverManageChangeNotifierProvider } from '../controller/adver_manage_provider';
+import { adverManageChangeNotifierProvider } from '../controller/adver_manage_change_notifier';
 import { AdverItemCard } from './adver_item_card';
 
 const emptyAnimation = `${import.meta.env.BASE_URL}assets/anim/16656-empty-state.json`;
@@ -27,24 +28,6 @@ function EmptyScreen() {
       </Box>
       <Box sx={{ height: 16 }} />
     </Box>
-  );
-}
-
-/** The fade at the bottom of a list into the page background; taps pass through it. */
-export function PositionedWhiteBottom() {
-  const theme = useTheme();
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        insetInline: 0,
-        bottom: 0,
-        height: 50,
-        pointerEvents: 'none',
-        backgroundImage: `linear-gradient(to top, ${theme.scaffoldBackgroundColor}, ${alpha(theme.scaffoldBackgroundColor, 0)})`,
-      }}
-    />
   );
 }
 

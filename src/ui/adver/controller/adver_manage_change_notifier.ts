@@ -1,7 +1,9 @@
+import { sharedUtilityProvider } from '../../../config/shared_utility';
 import type { AdverConfig } from '../../../model/config_model/adver_config';
 import type { Advertising } from '../../../model/config_model/advertising';
-import { ChangeNotifier } from '../../../platform/provider_scope';
-import type { AdvertisingService } from '../../../service/advertising_service';
+import { ChangeNotifier, provider } from '../../../platform/provider_scope';
+import { adverConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
+import { advertisingServiceProvider, type AdvertisingService } from '../../../service/advertising_service';
 import { log } from '../../../utility/log';
 
 /** Where the signed-in citizen's token is read at the moment of a call. */
@@ -38,3 +40,13 @@ export class AdverManageChangeNotifier extends ChangeNotifier {
       .then((reply) => log('rate:', reply.msg));
   }
 }
+
+/** Made anew whenever the notices record is replaced; kept while the app runs. */
+export const adverManageChangeNotifierProvider = provider((ref) => {
+  const prefs = ref.read(sharedUtilityProvider);
+  return new AdverManageChangeNotifier(
+    { get token() { return prefs.getToken(); } },
+    ref.watch(advertisingServiceProvider),
+    ref.watch(adverConfigNotifierProvider).state,
+  );
+}, 'adverManageChangeNotifierProvider');

@@ -4,7 +4,7 @@ import { exitApp } from '../../../platform/app_exit';
 import { pageStack } from '../../../platform/page_stack';
 import { useContainer } from '../../../platform/provider_scope';
 import { itemStateNotifierProvider } from '../../../provider/item_state_notifier';
-import { menuControllerChangeNotifier } from '../controller/menu_controller';
+import { dashboardBack, menuControllerChangeNotifier } from '../controller/menu_controller';
 
 /** Asks before leaving the app; "بله" asks the browser to close the window. */
 export function ExitDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
@@ -41,21 +41,15 @@ export function ExitDialog({ open, onClose }: { open: boolean; onClose: () => vo
   );
 }
 
-/**
- * The dashboard's back: it closes the side menu, else leads from a module to home, else (where
- * `askToLeave`) opens or closes the exit dialog. The dashboard itself is never left.
- */
+/** The dashboard's back; at home, where `askToLeave`, it opens or closes the exit dialog. */
 export function DashboardBack({ askToLeave }: { askToLeave: boolean }) {
   const container = useContainer();
   const [asking, setAsking] = useState(false);
   useEffect(
     () =>
       pageStack.setRootOnBack(() => {
-        const menu = container.read(menuControllerChangeNotifier);
-        const items = container.read(itemStateNotifierProvider);
-        if (menu.isMenuOpen) menu.closeMenu();
-        else if (items.currentIndex !== 0) items.currentIndex = 0;
-        else if (askToLeave) setAsking((open) => !open);
+        const atHome = dashboardBack(container.read(menuControllerChangeNotifier), container.read(itemStateNotifierProvider));
+        if (atHome && askToLeave) setAsking((open) => !open);
       }),
     [container, askToLeave],
   );

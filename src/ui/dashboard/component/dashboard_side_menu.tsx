@@ -78,7 +78,7 @@ export function DashboardSideMenu() {
   const desktop = Responsive.isDesktop(size);
 
   const select = (index: number) => {
-    itemState.currentIndex = index;
+    container.read(itemStateNotifierProvider).currentIndex = index;
     if (!desktop) container.read(menuControllerChangeNotifier).closeMenu();
   };
 
