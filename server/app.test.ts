@@ -64,4 +64,13 @@ describe('demo web service', () => {
     expect([ok.statusCode, (ok.json() as { msg: string }).msg]).toEqual([200, 'امتیاز اعلان ثبت شد.']);
     expect(demo.state.config.adverConfig.adver_list_citizen[0].rate).toBe(20);
   });
+
+  it('draws a stand-in map tile for the styled-tile address, and none without a token', async () => {
+    const tile = await demo.app.inject({ method: 'GET', url: '/tiles/styles/v1/demo/streets/tiles/256/14/10672/6354@2x?access_token=t' });
+    expect(tile.statusCode).toBe(200);
+    expect(tile.headers['content-type']).toContain('image/svg+xml');
+    expect(tile.body).toContain('14/10672/6354');
+    expect((await demo.app.inject({ method: 'GET', url: '/tiles/styles/v1/demo/streets/tiles/256/14/1/2@2x' })).statusCode).toBe(401);
+    expect((await demo.app.inject({ method: 'GET', url: '/tiles/styles/v1/demo/streets/tiles/512/1/2?access_token=t' })).statusCode).toBe(404);
+  });
 });

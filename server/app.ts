@@ -4,15 +4,22 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { RequestLog } from './request_log';
+import { RequestLog, type LoggedRequest } from './request_log';
 import { DemoState } from './demo_state';
 import { adverRoutes } from './routes/adver_routes';
 import { configRoutes } from './routes/config_routes';
 import { mediaRoutes } from './routes/media_routes';
+import { tileRoutes } from './routes/tile_routes';
+import { accountRoutes } from './routes/account_routes';
+import { placeSearchRoutes } from './routes/place_search_routes';
 
 export interface DemoServerOptions {
   /** The built app to serve beside the web service; none serves the web service alone. */
   readonly distDir?: string;
+  /** Where the one-time codes are printed instead of being sent by SMS; the console unless given. */
+  readonly say?: (line: string) => void;
+  /** The key the place-search stand-in accepts; the app's build setting unless given. */
+  readonly placeSearchKey?: string;
 }
 
 export interface DemoServer {
@@ -21,7 +28,7 @@ export interface DemoServer {
   readonly state: DemoState;
 }
 
-const ownPaths = /^\/(media|assets|sw\.js|workbox-|manifest|registerSW|favicon)/;
+const ownPaths = /^\/(media|tiles|assets|sw\.js|workbox-|manifest|registerSW|favicon)/;
 
 function headersOf(req: FastifyRequest): Record<string, string> {
   const out: Record<string, string> = {};
@@ -37,6 +44,14 @@ function fieldsOf(body: unknown): Record<string, string | string[]> {
     else if (Array.isArray(v) && v.every((x) => typeof x === 'string')) out[k] = v as string[];
   }
   return out;
+}
+
+/** File parts of a multipart body, by field and size (the parser keeps no file names). */
+function filesOf(body: unknown): LoggedRequest['files'] {
+  if (typeof body !== 'object' || body === null) return [];
+  return Object.entries(body).flatMap(([field, v]) =>
+    (Array.isArray(v) ? v : [v]).filter((x) => Buffer.isBuffer(x)).map((x: Buffer) => ({ field, filename: '', size: x.length })),
+  );
 }
 
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
@@ -68,7 +83,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       query,
       headers: headersOf(req),
       fields: fieldsOf(req.body),
-      files: [],
+      files: filesOf(req.body),
       at: Date.now(),
     });
   });
@@ -76,6 +91,9 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(configRoutes(state));
   await app.register(adverRoutes(state));
   await app.register(mediaRoutes());
+  await app.register(tileRoutes());
+  await app.register(accountRoutes(state.accounts, options.say ?? ((line) => process.stdout.write(`${line}\n`))));
+  await app.register(placeSearchRoutes(options.placeSearchKey ?? process.env.VITE_PLACE_SEARCH_KEY ?? 'demo-place-search-key'));
 
   if (options.distDir && existsSync(options.distDir)) {
     const root = path.resolve(options.distDir);

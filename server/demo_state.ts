@@ -1,9 +1,11 @@
 import { isSameStrTime } from '../src/utility/config_stamp';
 import { configSeed, type ConfigSeed } from './seed/config_seed';
+import { DemoAccounts } from './demo_accounts';
 
 /** The demo service's data, in memory; tests change it to play a server that moved on. */
 export class DemoState {
   config: ConfigSeed = configSeed();
+  readonly accounts = new DemoAccounts();
   private edits = 0;
 
   /**

@@ -3,13 +3,17 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './config/my_main';
 import { sharedPreferencesProvider } from './config/shared_utility';
 import { startBoxStore } from './config/box_setup';
+import { BaseConfig } from './config/navigate_to';
 import { loadPreferences } from './platform/preferences';
 import { ProviderContainer, ProviderScope } from './platform/provider_scope';
+import { builtInMenuProvider } from './provider/config_provider/item_config_notifier';
 
 async function main(): Promise<void> {
   startBoxStore();
   const prefs = await loadPreferences();
-  const container = new ProviderContainer({ overrides: [sharedPreferencesProvider.overrideWithValue(prefs)] });
+  const container = new ProviderContainer({
+    overrides: [sharedPreferencesProvider.overrideWithValue(prefs), builtInMenuProvider.overrideWithValue(BaseConfig.builtInMenu)],
+  });
   const root = document.getElementById('root');
   if (!root) throw new Error('the page has no #root element');
   createRoot(root).render(

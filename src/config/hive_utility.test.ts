@@ -6,7 +6,7 @@ import { registerConfigAdapters } from '../model/config_model/adapters';
 import { AdverConfig } from '../model/config_model/adver_config';
 import { IdeaConfig } from '../model/config_model/idea_config';
 import { ItemConfig } from '../model/config_model/item';
-import { readRecord, writeRecord } from '../platform/box_codec';
+import { writeRecord } from '../platform/box_codec';
 import { BoxStore } from '../platform/box_store';
 import { HiveUtility, UnsetFieldError } from './hive_utility';
 
@@ -56,16 +56,15 @@ describe('HiveUtility', () => {
     await vi.waitFor(async () => expect(await get('adverConfig', raw())).toEqual(writeRecord(adver)));
   });
 
-  it('joins the cached menu in memory at init and again at each read, groups keeping their children', async () => {
+  it('gives the cached menu as the server sent it, and leaves the shared menu alone', async () => {
     await set('itemConfig', writeRecord(ItemConfig.fromJson(menuJson)), raw());
+    const shown = ItemConfig.setFromHive([], 'shown');
     const { hive } = newHive();
     await hive.init();
     const menu = hive.getItemConfig();
-    expect(menu).toBe(ItemConfig.shared());
-    expect(menu?.itemListCitizen.map((i) => i.key)).toEqual([100, 2000]);
-    expect(menu?.itemListCitizen[1].children.map((i) => i.key)).toEqual([2001, 2002]);
-    const stored = readRecord((await get('itemConfig', raw())) as Uint8Array) as ItemConfig;
-    expect(stored.itemListCitizen).toHaveLength(4);
+    expect(menu?.itemListCitizen.map((i) => i.key)).toEqual([100, 2000, 2001, 2002]);
+    expect(menu?.itemListCitizen.every((i) => i.screen === undefined)).toBe(true);
+    expect(ItemConfig.shared()).toBe(shown);
   });
 
   it('fails a read whose key holds a record of another type', async () => {

@@ -1,28 +1,19 @@
-import { AdverConfig } from '../model/config_model/adver_config';
-import { AppConfig } from '../model/config_model/app';
-import { ComplaintConfig } from '../model/config_model/complaint_config';
-import { IdeaConfig } from '../model/config_model/idea_config';
-import { Item, ItemConfig } from '../model/config_model/item';
-import { MeetingConfig } from '../model/config_model/meeting_config';
-import { ProfileConfig } from '../model/config_model/profile_config';
-import { ReportConfig } from '../model/config_model/report_config';
-import { VersionApp } from '../model/config_model/version_app';
-import { OrderWasteConfig } from '../model/config_model/waste_config';
+import type { AdverConfig } from '../model/config_model/adver_config';
+import type { AppConfig } from '../model/config_model/app';
+import type { ComplaintConfig } from '../model/config_model/complaint_config';
+import { configRecords, isRecordOf, type ConfigRecordKind } from '../model/config_model/config_table';
+import type { IdeaConfig } from '../model/config_model/idea_config';
+import type { ItemConfig } from '../model/config_model/item';
+import type { MeetingConfig } from '../model/config_model/meeting_config';
+import type { ProfileConfig } from '../model/config_model/profile_config';
+import type { ReportConfig } from '../model/config_model/report_config';
+import type { VersionApp } from '../model/config_model/version_app';
+import type { OrderWasteConfig } from '../model/config_model/waste_config';
 import { boxStore, type Box, type BoxStore } from '../platform/box_store';
 import { provider } from '../platform/provider_scope';
 
 /** The one box of the app, caching the last configuration records from the web service. */
 const boxName = 'VarnelBox';
-
-/** A record class; the configuration records keep their constructors private. */
-interface RecordType<T extends object> {
-  readonly prototype: T;
-  readonly name: string;
-}
-
-function isRecordOf<T extends object>(value: object, type: RecordType<T>): value is T {
-  return Object.prototype.isPrototypeOf.call(type.prototype, value);
-}
 
 /** Thrown when `box` is read before any operation has opened it. */
 export class UnsetFieldError extends Error {
@@ -32,7 +23,7 @@ export class UnsetFieldError extends Error {
   }
 }
 
-/** The app's only access to the local box: one key per configuration record. */
+/** The app's only access to the local box: one key per configuration record, as the configuration table names them. */
 export class HiveUtility {
   private heldBox: Box | undefined;
 
@@ -54,110 +45,51 @@ export class HiveUtility {
     return this.heldBox;
   }
 
-  private static recordOf<T extends object>(box: Box, key: string, type: RecordType<T>): T | null {
-    const value = box.get(key);
+  private static recordOf<T extends object>(box: Box, { boxKey, type }: ConfigRecordKind<T>): T | null {
+    const value = box.get(boxKey);
     if (value === undefined) return null;
-    if (!isRecordOf(value, type)) throw new TypeError(`"${key}" holds a ${value.constructor.name}, not a ${type.name}`);
+    if (!isRecordOf(value, type)) throw new TypeError(`"${boxKey}" holds a ${value.constructor.name}, not a ${type.name}`);
     return value;
   }
 
-  private async getRecord<T extends object>(key: string, type: RecordType<T>): Promise<T | null> {
-    return HiveUtility.recordOf(await this.openIfNeeded(), key, type);
+  /** The cached record of the table's entry, the box opened first when it is not. */
+  async getRecord<T extends object>(record: ConfigRecordKind<T>): Promise<T | null> {
+    return HiveUtility.recordOf(await this.openIfNeeded(), record);
   }
 
-  private async setRecord(key: string, record: object): Promise<void> {
-    (await this.openIfNeeded()).put(key, record);
+  /** Hands the record to the box without waiting for the write. */
+  async setRecord<T extends object>(record: ConfigRecordKind<T>, value: T): Promise<void> {
+    (await this.openIfNeeded()).put(record.boxKey, value);
   }
 
-  /** Opens the box and joins the cached menu in memory; the stored menu keeps the server's list. */
+  /** Opens the box: its records are read into memory, the shared configuration instances filled. */
   async init(): Promise<void> {
-    const box = await this.alwaysOpen();
-    const menu = HiveUtility.recordOf(box, 'itemConfig', ItemConfig);
-    if (menu) menu.itemListCitizen = Item.joinItemListCitizen(menu.itemListCitizen);
+    await this.alwaysOpen();
   }
 
-  getAppConfig(): AppConfig | null {
-    return HiveUtility.recordOf(this.box, 'appConfig', AppConfig);
-  }
+  getAppConfig = (): AppConfig | null => HiveUtility.recordOf(this.box, configRecords.app);
+  setAppConfig = (config: AppConfig): Promise<void> => this.setRecord(configRecords.app, config);
 
-  async setAppConfig(config: AppConfig): Promise<void> {
-    await this.setRecord('appConfig', config);
-  }
+  /** The cached menu as the server sent it; the menu state joins it. */
+  getItemConfig = (): ItemConfig | null => HiveUtility.recordOf(this.box, configRecords.menu);
+  setItemConfig = async (config: ItemConfig): Promise<void> => (await this.alwaysOpen()).put(configRecords.menu.boxKey, config);
 
-  /** The cached menu, its list joined again in place. */
-  getItemConfig(): ItemConfig | null {
-    const menu = HiveUtility.recordOf(this.box, 'itemConfig', ItemConfig);
-    if (menu) menu.itemListCitizen = Item.joinItemListCitizen(menu.itemListCitizen);
-    return menu;
-  }
-
-  async setItemConfig(config: ItemConfig): Promise<void> {
-    (await this.alwaysOpen()).put('itemConfig', config);
-  }
-
-  getReportConfig(): Promise<ReportConfig | null> {
-    return this.getRecord('reportConfig', ReportConfig);
-  }
-
-  async setReportConfig(config: ReportConfig): Promise<void> {
-    await this.setRecord('reportConfig', config);
-  }
-
-  getMeetingConfig(): Promise<MeetingConfig | null> {
-    return this.getRecord('meetingConfig', MeetingConfig);
-  }
-
-  async setMeetingConfig(config: MeetingConfig): Promise<void> {
-    await this.setRecord('meetingConfig', config);
-  }
-
-  getIdeaConfig(): Promise<IdeaConfig | null> {
-    return this.getRecord('ideaConfig', IdeaConfig);
-  }
-
-  async setIdeaConfig(config: IdeaConfig): Promise<void> {
-    await this.setRecord('ideaConfig', config);
-  }
-
-  getComplaintConfig(): Promise<ComplaintConfig | null> {
-    return this.getRecord('complaintConfig', ComplaintConfig);
-  }
-
-  async setComplaintConfig(config: ComplaintConfig): Promise<void> {
-    await this.setRecord('complaintConfig', config);
-  }
-
-  getOrderWasteConfig(): Promise<OrderWasteConfig | null> {
-    return this.getRecord('orderWasteConfig', OrderWasteConfig);
-  }
-
-  async setOrderWasteConfig(config: OrderWasteConfig): Promise<void> {
-    await this.setRecord('orderWasteConfig', config);
-  }
-
-  getProfileConfig(): Promise<ProfileConfig | null> {
-    return this.getRecord('profileConfig', ProfileConfig);
-  }
-
-  async setProfileConfig(config: ProfileConfig): Promise<void> {
-    await this.setRecord('profileConfig', config);
-  }
-
-  getAdverConfig(): Promise<AdverConfig | null> {
-    return this.getRecord('adverConfig', AdverConfig);
-  }
-
-  async setAdverConfig(config: AdverConfig): Promise<void> {
-    await this.setRecord('adverConfig', config);
-  }
-
-  getLastVersionApp(): Promise<VersionApp | null> {
-    return this.getRecord('lastVersionApp', VersionApp);
-  }
-
-  async setLastVersionApp(release: VersionApp): Promise<void> {
-    await this.setRecord('lastVersionApp', release);
-  }
+  getReportConfig = (): Promise<ReportConfig | null> => this.getRecord(configRecords.report);
+  setReportConfig = (config: ReportConfig): Promise<void> => this.setRecord(configRecords.report, config);
+  getMeetingConfig = (): Promise<MeetingConfig | null> => this.getRecord(configRecords.meeting);
+  setMeetingConfig = (config: MeetingConfig): Promise<void> => this.setRecord(configRecords.meeting, config);
+  getIdeaConfig = (): Promise<IdeaConfig | null> => this.getRecord(configRecords.idea);
+  setIdeaConfig = (config: IdeaConfig): Promise<void> => this.setRecord(configRecords.idea, config);
+  getComplaintConfig = (): Promise<ComplaintConfig | null> => this.getRecord(configRecords.complaint);
+  setComplaintConfig = (config: ComplaintConfig): Promise<void> => this.setRecord(configRecords.complaint, config);
+  getOrderWasteConfig = (): Promise<OrderWasteConfig | null> => this.getRecord(configRecords.orderWaste);
+  setOrderWasteConfig = (config: OrderWasteConfig): Promise<void> => this.setRecord(configRecords.orderWaste, config);
+  getProfileConfig = (): Promise<ProfileConfig | null> => this.getRecord(configRecords.profile);
+  setProfileConfig = (config: ProfileConfig): Promise<void> => this.setRecord(configRecords.profile, config);
+  getAdverConfig = (): Promise<AdverConfig | null> => this.getRecord(configRecords.adver);
+  setAdverConfig = (config: AdverConfig): Promise<void> => this.setRecord(configRecords.adver, config);
+  getLastVersionApp = (): Promise<VersionApp | null> => this.getRecord(configRecords.version);
+  setLastVersionApp = (release: VersionApp): Promise<void> => this.setRecord(configRecords.version, release);
 }
 
 export const hiveProvider = provider(() => new HiveUtility(), 'hiveProvider');

@@ -1,8 +1,9 @@
 import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline, ThemeProvider, Typography } from '@mui/material';
-import { Suspense, lazy, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { buildSettings } from './build_settings';
 import { appThemeStateNotifierProvider, statusBarColorOf } from './app_theme_provider';
+import { rootScreens } from './navigate_to';
 import { sharedUtilityProvider } from './shared_utility';
 import { rtlCache } from '../platform/rtl_cache';
 import { useContainer, useWatch } from '../platform/provider_scope';
@@ -22,9 +23,7 @@ import { checkIsInternet } from '../utility/device_checks';
 import { isMenuLoaded } from '../utility/menu_rules';
 import { FadingCube } from '../utility/widgets/fading_cube';
 
-const LoginScreen = lazy(() => import('../ui/login/login_screen'));
-const DashboardScreen = lazy(() => import('../ui/dashboard/dashboard_screen'));
-const DashboardScreenMobile = lazy(() => import('../ui/dashboard/dashboard_screen_mobile'));
+const { LoginScreen, DashboardScreen, DashboardScreenMobile } = rootScreens;
 
 const appTitle = 'سامانه ویسارن';
 

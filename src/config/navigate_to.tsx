@@ -1,9 +1,24 @@
 import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { amber, blue, brown, deepOrange, deepPurple, indigo, lightBlue, lightGreen, lime, pink, red } from '@mui/material/colors';
+import { Item, type BuiltInMenu } from '../model/config_model/item';
 import { pageStack, pageTransitionMs } from '../platform/page_stack';
 import { showMsg } from '../platform/snack_bar';
 import { checkIsInternet } from '../utility/device_checks';
+import { ioniconByCodePoint } from '../utility/icons';
 
-export const msgNoInternet = 'اتصال با اینترنت برقرار نیست، لطفا بررسی کنید';
+// Every screen that a menu item, NavigateTo or the root view shows is loaded here, and only here,
+// each in its own chunk, so that the first screen's script stays small.
+
+const HomeScreen = lazy(() => import('../ui/home/home_screen'));
+const MultiItemsScreen = lazy(() => import('../ui/home/multi_items_screen'));
+const ReportManageScreen = lazy(() => import('../ui/report/report_manage_screen'));
+const MeetingManageScreen = lazy(() => import('../ui/meeting/meeting_manage_screen'));
+const AdverManageScreen = lazy(() => import('../ui/adver/adver_manage_screen'));
+const CIdeaManageScreen = lazy(() => import('../ui/idea/c_idea_manage_screen'));
+const ComplaintManageScreen = lazy(() => import('../ui/complaint/complaint_manage_screen'));
+const OrderWasteManageScreen = lazy(() => import('../ui/order_waste/order_waste_manage_screen'));
+const UserProfileScreen = lazy(() => import('../ui/user/user_profile_screen'));
+const AppContactUsScreen = lazy(() => import('../ui/support/app_contact_us_screen'));
 
 const ReportAddScreenM2 = lazy(() => import('../ui/report/report_add_screen_m2'));
 const ReportDetailsScreenM = lazy(() => import('../ui/report/report_details_screen_m'));
@@ -15,6 +30,15 @@ const ComplaintAddScreenM = lazy(() => import('../ui/complaint/complaint_add_scr
 const ComplaintDetailsScreenM = lazy(() => import('../ui/complaint/complaint_details_screen_m'));
 const OrderWasteAddScreenM = lazy(() => import('../ui/order_waste/order_waste_add_screen_m'));
 const OrderWasteDetailScreenM = lazy(() => import('../ui/order_waste/order_waste_detail_screen_m'));
+
+/** The screens the root view chooses between. */
+export const rootScreens = {
+  LoginScreen: lazy(() => import('../ui/login/login_screen')),
+  DashboardScreen: lazy(() => import('../ui/dashboard/dashboard_screen')),
+  DashboardScreenMobile: lazy(() => import('../ui/dashboard/dashboard_screen_mobile')),
+};
+
+export const msgNoInternet = 'اتصال با اینترنت برقرار نیست، لطفا بررسی کنید';
 
 /** Set from a tap until its page has slid in, so that a second tap pushes nothing more. */
 let pushing = false;
@@ -52,3 +76,46 @@ export const NavigateTo = {
   toOrderWasteAddScreen: () => openScreen(OrderWasteAddScreenM),
   toOrderWasteDetailScreen: () => openScreen(OrderWasteDetailScreenM),
 };
+
+const black87 = 'rgba(0, 0, 0, 0.87)';
+
+function builtIn(
+  key: number,
+  title: string | null,
+  iconCode: number,
+  screen: ComponentType,
+  gradiant?: readonly [string, string],
+  functionMenu?: () => void,
+): Item {
+  return new Item({ key, title, iconData: ioniconByCodePoint(iconCode), screen, gradiant, functionMenu });
+}
+
+let baseItems: readonly Item[] | undefined;
+
+/** The built-in menu: the modules this app implements, which the server's items pick by key. */
+export class BaseConfig {
+  /** The screen of items that have none of their own. */
+  static readonly baseWidgetZero: ComponentType = HomeScreen;
+
+  /** The screen of every group item. */
+  static readonly baseMultiItemsScreen: ComponentType = MultiItemsScreen;
+
+  static get baseItems(): readonly Item[] {
+    return (baseItems ??= [
+      builtIn(100, 'صفحه اصلی', 60285, HomeScreen),
+      builtIn(200, 'گزارش های 137', 59685, ReportManageScreen, undefined, () => void NavigateTo.toReportAddScreen()),
+      builtIn(300, 'درخواست ملاقات ها', 59928, MeetingManageScreen, [red.A200, pink.A200], () => void NavigateTo.toMeetingAddScreen()),
+      builtIn(400, 'اعلان ها', 60529, AdverManageScreen, [deepPurple[500], indigo.A200]),
+      builtIn(550, 'ایده های شهروندان', 59751, CIdeaManageScreen, [blue.A200, lightBlue.A200], () => void NavigateTo.toIdeaAddScreen()),
+      builtIn(570, null, 60790, ComplaintManageScreen, [black87, brown[500]], () => void NavigateTo.toComplaintAddScreen()),
+      builtIn(600, 'پسـماند', 60543, OrderWasteManageScreen, [deepOrange.A200, amber[500]], () => void NavigateTo.toOrderWasteAddScreen()),
+      builtIn(900, 'مدیریت پروفایل', 60580, UserProfileScreen, [lightGreen[500], lime[500]]),
+      builtIn(1100, 'پشتیبانی', 60307, AppContactUsScreen, [brown[500], amber[500]]),
+    ]);
+  }
+
+  /** What the menu state joins the server's menu with; the entry point hands it in. */
+  static get builtInMenu(): BuiltInMenu {
+    return { items: BaseConfig.baseItems, widgetZero: BaseConfig.baseWidgetZero, multiItemsScreen: BaseConfig.baseMultiItemsScreen };
+  }
+}

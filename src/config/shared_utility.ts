@@ -66,6 +66,11 @@ export class SharedUtility {
     return this.prefs.getString('token') ?? '';
   }
 
+  /** Forgets the sign-in token; the remembered user name may stay. */
+  removeToken(): Promise<boolean> {
+    return this.prefs.remove('token');
+  }
+
   /** Remembers the user, each key after the previous one has been written. */
   async setRememberUser(user: User): Promise<void> {
     const writes: [string, string | number][] = [

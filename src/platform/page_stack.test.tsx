@@ -64,7 +64,7 @@ describe('page stack', () => {
     render(<PageStackHost />);
     await backAndSettle();
     // The root's guard entry is pushed again, so a further back lands here once more.
-    expect(window.history.state).toEqual({ stackDepth: 0 });
+    expect(window.history.state).toEqual({ stackEntry: 0, stackDepth: 0 });
   });
 
   it('hands back at the root to the root view, and not while a page is open', async () => {

@@ -31,31 +31,54 @@ interface Entry {
   readonly resolve: (result: unknown) => void;
   onBack: (() => boolean) | undefined;
   handle?: PageHandle;
+  /** Closed: drawn on its way out, no longer part of the stack. */
   leaving: boolean;
-  closing: boolean;
   result?: unknown;
 }
 
+/** What each history entry of the app holds: the stack entry it stands for and its place. */
 interface HistoryMark {
+  /** The stack entry's id; 0 for the root, -1 for the guard beneath it. */
+  readonly stackEntry: number;
+  /** Entries above the root: 0 for the root, -1 for the guard. */
   readonly stackDepth: number;
 }
 
-function depthOf(state: unknown): number {
-  const depth = (state as HistoryMark | null)?.stackDepth;
-  return typeof depth === 'number' ? depth : 0;
+const guardMark: HistoryMark = { stackEntry: -1, stackDepth: -1 };
+const rootMark: HistoryMark = { stackEntry: 0, stackDepth: 0 };
+/** Stands in for a history entry of something that is no longer on the stack. */
+const staleEntry = -2;
+
+function markOf(state: unknown): HistoryMark {
+  const mark = state as Partial<HistoryMark> | null;
+  if (typeof mark?.stackEntry === 'number' && typeof mark.stackDepth === 'number') {
+    return { stackEntry: mark.stackEntry, stackDepth: mark.stackDepth };
+  }
+  return rootMark;
 }
 
-/** Pages and sheets over the root view, each with a history entry of its own. */
+/**
+ * Pages and sheets over the root view, each with a history entry of its own. The stack is the one
+ * source of truth: closing and pushing change it at once, and the history is brought in step
+ * afterwards, all of a handler's changes together.
+ */
 class PageStack {
   private entries: Entry[] = [];
   private listeners = new Set<() => void>();
   private nextId = 1;
   private installed = false;
+  /** The stack entries that the history holds above the root, in order, as far as the app knows. */
+  private history: number[] = [];
+  /** Below the root: the guard is the current history entry. */
+  private atGuard = false;
+  /** A history step of the app's own is under way; nothing more is asked until it lands. */
+  private travelling = false;
+  private syncQueued = false;
   private rootBack: (() => void) | undefined;
 
   /** Entries that are shown and not on their way out. */
   get depth(): number {
-    return this.entries.filter((e) => !e.leaving).length;
+    return this.shown().length;
   }
 
   subscribe = (fn: () => void): (() => void) => {
@@ -94,27 +117,20 @@ class PageStack {
   install(): void {
     if (this.installed || typeof window === 'undefined') return;
     this.installed = true;
-    window.history.replaceState({ stackDepth: -1 } satisfies HistoryMark, '');
-    window.history.pushState({ stackDepth: 0 } satisfies HistoryMark, '');
-    window.addEventListener('popstate', (e) => this.onPopState(depthOf(e.state)));
+    window.history.replaceState(guardMark, '');
+    window.history.pushState(rootMark, '');
+    window.addEventListener('popstate', (e) => this.onPopState(markOf(e.state)));
   }
 
   private add(kind: Kind, render: Entry['render'], options: PushOptions): Promise<unknown> {
     this.install();
     return new Promise((resolve) => {
-      const entry: Entry = {
-        id: this.nextId++,
-        kind,
-        render,
-        options,
-        resolve,
-        onBack: options.onBack,
-        leaving: false,
-        closing: false,
-      };
+      const entry: Entry = { id: this.nextId++, kind, render, options, resolve, onBack: options.onBack, leaving: false };
       this.entries = [...this.entries, entry];
-      window.history.pushState({ stackDepth: this.depth } satisfies HistoryMark, '');
       this.tell();
+      // In step already: the history entry comes at once; otherwise with the changes before it.
+      if (this.syncQueued) return;
+      this.sync();
     });
   }
 
@@ -123,37 +139,76 @@ class PageStack {
   }
 
   private close(entry: Entry, result: unknown): void {
-    if (entry.leaving || entry.closing) return;
-    entry.closing = true;
+    if (entry.leaving || !this.entries.includes(entry)) return;
     entry.result = result;
-    const shown = this.shown();
-    if (shown.at(-1) === entry) {
-      window.history.back();
+    this.leave([entry]);
+    this.queueSync();
+  }
+
+  /** The browser moved through the history: by back, forward, or a step the app asked for. */
+  private onPopState(mark: HistoryMark): void {
+    const before = this.history;
+    if (mark.stackDepth < 0) {
+      this.history = [];
+      this.atGuard = true;
     } else {
-      this.remove([entry]);
+      const kept = before.slice(0, Math.min(mark.stackDepth, before.length));
+      while (kept.length < mark.stackDepth - 1) kept.push(staleEntry);
+      if (mark.stackDepth > 0) kept[mark.stackDepth - 1] = mark.stackEntry;
+      this.history = kept;
+      this.atGuard = false;
+    }
+    const ownStep = this.travelling;
+    this.travelling = false;
+    const backAtRoot = !ownStep && mark.stackDepth < 0 && this.shown().length === 0;
+    if (!ownStep) this.backOver(before);
+    this.sync();
+    if (backAtRoot) this.rootBack?.();
+  }
+
+  /** Entries whose history entries the citizen went back over are closed, unless the top keeps itself. */
+  private backOver(before: readonly number[]): void {
+    const left = new Set(before.filter((id) => !this.history.includes(id)));
+    const over = this.shown().filter((e) => left.has(e.id));
+    const top = over.at(-1);
+    if (!top) return;
+    // The entry keeps itself; the history entry is given back by the sync that follows.
+    if (top.onBack && !top.onBack()) return;
+    this.leave(over);
+  }
+
+  private queueSync(): void {
+    if (this.syncQueued) return;
+    this.syncQueued = true;
+    queueMicrotask(() => {
+      this.syncQueued = false;
+      this.sync();
+    });
+  }
+
+  /** Brings the history in step with the stack: every step back at once, then the pushes. */
+  private sync(): void {
+    if (this.travelling || !this.installed) return;
+    const wanted = this.shown().map((e) => e.id);
+    if (this.atGuard) {
+      window.history.pushState(rootMark, '');
+      this.atGuard = false;
+    }
+    let same = 0;
+    while (same < wanted.length && same < this.history.length && wanted[same] === this.history[same]) same += 1;
+    const back = this.history.length - same;
+    if (back > 0) {
+      this.travelling = true;
+      window.history.go(-back);
+      return;
+    }
+    for (const id of wanted.slice(same)) {
+      this.history = [...this.history, id];
+      window.history.pushState({ stackEntry: id, stackDepth: this.history.length } satisfies HistoryMark, '');
     }
   }
 
-  private onPopState(depth: number): void {
-    if (depth < 0) {
-      // Back at the root: stay in the app.
-      window.history.pushState({ stackDepth: 0 } satisfies HistoryMark, '');
-      if (this.shown().length === 0) this.rootBack?.();
-      return;
-    }
-    const shown = this.shown();
-    const above = shown.slice(depth);
-    if (above.length === 0) return;
-    const top = above.at(-1) as Entry;
-    if (!top.closing && top.onBack && !top.onBack()) {
-      // The entry keeps itself: give back the history entry that the browser just took.
-      window.history.pushState({ stackDepth: shown.length } satisfies HistoryMark, '');
-      return;
-    }
-    this.remove(above);
-  }
-
-  private remove(gone: Entry[]): void {
+  private leave(gone: Entry[]): void {
     for (const e of gone) e.leaving = true;
     this.entries = [...this.entries];
     this.tell();

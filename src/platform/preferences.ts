@@ -9,6 +9,7 @@ export interface PreferencesBackend {
   key(index: number): string | null;
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem(key: string): void;
 }
 
 export class PreferencesStore {
@@ -41,10 +42,20 @@ export class PreferencesStore {
   /** Updates the in-memory view now; the returned flag tells whether it was persisted. */
   set(key: string, value: PreferenceValue): Promise<boolean> {
     this.values.set(key, value);
+    return this.persist(() => this.backend.setItem(key, JSON.stringify(value)));
+  }
+
+  /** Forgets the key now; the returned flag tells whether it was removed from storage too. */
+  remove(key: string): Promise<boolean> {
+    this.values.delete(key);
+    return this.persist(() => this.backend.removeItem(key));
+  }
+
+  private persist(write: () => void): Promise<boolean> {
     return new Promise((resolve) => {
       queueMicrotask(() => {
         try {
-          this.backend.setItem(key, JSON.stringify(value));
+          write();
           resolve(true);
         } catch {
           resolve(false);
@@ -79,6 +90,7 @@ export function memoryBackend(seed: Record<string, string> = {}): { data: Map<st
     key: (i) => [...data.keys()][i] ?? null,
     getItem: (k) => data.get(k) ?? null,
     setItem: (k, v) => void data.set(k, v),
+    removeItem: (k) => void data.delete(k),
   };
   return { data, backend };
 }

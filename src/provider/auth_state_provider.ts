@@ -1,15 +1,80 @@
+import { sharedUtilityProvider, type SharedUtility } from '../config/shared_utility';
 import { StateNotifier, provider } from '../platform/provider_scope';
+import { userServiceProvider, type UserService } from '../service/user_service';
+import { SendGuard } from '../utility/send_guard';
+import { signOutHookProvider, type SignOutHook } from './sign_out_hook';
+import { userChangeNotifierProvider, type UserChangeNotifier } from './user_provider';
 
-/** Whether a citizen is signed in. */
+/** Whether a citizen is signed in. Every change makes a new value; compare by `kind`. */
 export type AuthState = { readonly kind: 'authenticated' } | { readonly kind: 'unauthenticated' };
 
-export const authenticated: AuthState = { kind: 'authenticated' };
-export const unauthenticated: AuthState = { kind: 'unauthenticated' };
+export const AuthState = {
+  authenticated: (): AuthState => ({ kind: 'authenticated' }),
+  unauthenticated: (): AuthState => ({ kind: 'unauthenticated' }),
+};
 
+/**
+ * The switch between the signed-in and the signed-out app. The preferences are read synchronously,
+ * so the state is settled before the first frame.
+ */
 export class AuthStateNotifier extends StateNotifier<AuthState> {
-  constructor() {
-    super(unauthenticated);
+  private readonly profileLoads = new SendGuard();
+
+  constructor(
+    private readonly sharedUtility: SharedUtility,
+    private readonly userChangeNotifier: UserChangeNotifier,
+    private readonly userService: UserService,
+    private readonly signOutHook: SignOutHook,
+  ) {
+    super(sharedUtility.isAuthenticated() ? AuthState.authenticated() : AuthState.unauthenticated());
+    this.checkInit();
+  }
+
+  get isAuthenticated(): boolean {
+    return this.state.kind === 'authenticated';
+  }
+
+  /** Always a new value, and the preference is written again. */
+  set isAuthenticated(value: boolean) {
+    this.state = value ? AuthState.authenticated() : AuthState.unauthenticated();
+    void this.sharedUtility.setAuthenticated(value);
+  }
+
+  /** A remembered sign-in counts only when this app version made it; its profile is then read again. */
+  checkInit(): void {
+    if (!this.isAuthenticated) return;
+    const remembered = this.sharedUtility.checkIsLogin();
+    if (remembered === null) {
+      this.isAuthenticated = false;
+      return;
+    }
+    void this.getInfo(remembered.token ?? '');
+  }
+
+  /** Starts the profile read; a failure keeps the state signed in with the user as it was. */
+  getInfo(token: string): Promise<void> {
+    void this.profileLoads.send(() => this.userService.getInfo(token), { quiet: true }).then((reply) => {
+      if (reply?.isSuccess && reply.data) this.userChangeNotifier.user = reply.data;
+    });
+    return Promise.resolve();
+  }
+
+  /** Forgets the citizen: the stored token, every per-citizen state, any reply still on its way. */
+  signOut(): void {
+    this.profileLoads.drop();
+    this.signOutHook.run();
+    void this.sharedUtility.removeToken();
+    this.isAuthenticated = false;
   }
 }
 
-export const authStateProvider = provider(() => new AuthStateNotifier(), 'authStateProvider');
+export const authStateProvider = provider(
+  (ref) =>
+    new AuthStateNotifier(
+      ref.watch(sharedUtilityProvider),
+      ref.read(userChangeNotifierProvider),
+      ref.watch(userServiceProvider),
+      ref.read(signOutHookProvider),
+    ),
+  'authStateProvider',
+);

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ItemStateNotifier, itemStateNotifierProvider } from './item_state_notifier';
-import { itemConfigNotifierProvider } from './config_provider/item_config_notifier';
+import { builtInMenuProvider, itemConfigNotifierProvider } from './config_provider/item_config_notifier';
+import { builtInMenuFixture } from '../../tests/fixtures/built_in_menu';
 import { SharedUtility, sharedPreferencesProvider } from '../config/shared_utility';
 import { Item, ItemConfig } from '../model/config_model/item';
 import { memoryBackend, PreferencesStore } from '../platform/preferences';
@@ -10,9 +11,18 @@ function menuOf(...keys: number[]): ItemConfig {
   return ItemConfig.setFromHive(keys.map((key) => new Item({ key })), null);
 }
 
-function notifier(storedIndex: number | undefined, config: ItemConfig) {
+function notifier(storedIndex: number | undefined, config: ItemConfig, loaded = true) {
   const { data, backend } = memoryBackend(storedIndex === undefined ? {} : { currentIndex: String(storedIndex) });
-  return { data, state: new ItemStateNotifier(new SharedUtility(new PreferencesStore(backend)), config) };
+  return { data, state: new ItemStateNotifier(new SharedUtility(new PreferencesStore(backend)), config, loaded) };
+}
+
+/** A container over stored preferences and the fixture's built-in menu. */
+function appContainer(seed: Record<string, string>) {
+  const { data, backend } = memoryBackend(seed);
+  const container = new ProviderContainer({
+    overrides: [sharedPreferencesProvider.overrideWithValue(new PreferencesStore(backend)), builtInMenuProvider.overrideWithValue(builtInMenuFixture())],
+  });
+  return { data, container };
 }
 
 describe('ItemStateNotifier', () => {
@@ -49,11 +59,33 @@ describe('ItemStateNotifier', () => {
   });
 
   it('is made anew for each published menu and keeps the stored index', () => {
-    const container = new ProviderContainer({ overrides: [sharedPreferencesProvider.overrideWithValue(new PreferencesStore(memoryBackend({ currentIndex: '2' }).backend))] });
+    const { container } = appContainer({ currentIndex: '2' });
     const first = container.read(itemStateNotifierProvider);
-    container.read(itemConfigNotifierProvider).state = menuOf(100, 200, 300);
+    container.read(itemConfigNotifierProvider).itemConfig = menuOf(100, 200, 300);
     const second = container.read(itemStateNotifierProvider);
     expect(second).not.toBe(first);
     expect(second.currentItem.key).toBe(300);
+    expect(second.currentIndex).toBe(2);
+  });
+
+  it.each<[string, string, number[], number]>([
+    ['past the end of a loaded menu reads as 0', '5', [100, 200, 300], 0],
+    ['negative reads as 0', '-1', [100, 200, 300], 0],
+    ['inside a loaded menu is kept', '2', [100, 200, 300], 2],
+  ])('a remembered index %s, and the stored value stays', (_name, stored, keys, expected) => {
+    const { data, container } = appContainer({ currentIndex: stored });
+    container.read(itemConfigNotifierProvider).ic = menuOf(...keys);
+    expect(container.read(itemStateNotifierProvider).currentIndex).toBe(expected);
+    expect(data.get('currentIndex')).toBe(stored);
+  });
+
+  it('clamps nothing against the one-item default menu, so the remembered index survives start-up', () => {
+    ItemConfig.setFromHive([new Item({ key: 100, title: 'صفحه اصلی' })], null);
+    const { data, container } = appContainer({ currentIndex: '4' });
+    expect(container.read(itemConfigNotifierProvider).state.itemListCitizen).toHaveLength(1);
+    expect(container.read(itemStateNotifierProvider).currentIndex).toBe(4);
+    container.read(itemConfigNotifierProvider).itemConfig = menuOf(100, 200, 300, 300, 200);
+    expect(container.read(itemStateNotifierProvider).currentIndex).toBe(4);
+    expect(data.get('currentIndex')).toBe('4');
   });
 });

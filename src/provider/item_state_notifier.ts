@@ -11,13 +11,20 @@ const homeFallback = new Item({ key: 100, title: 'صفحه اصلی' });
 export class ItemStateNotifier extends StateNotifier<number> {
   private index: number;
 
+  /**
+   * Starts at the remembered index. Against a loaded menu an index past its end reads as 0, in memory
+   * only; the one-item default menu clamps nothing, so that the remembered index survives start-up.
+   */
   constructor(
     private readonly sharedUtility: SharedUtility,
     private readonly itemConfig: ItemConfig,
+    menuIsLoaded: boolean,
   ) {
     const stored = sharedUtility.getCurrentIndexScreen();
-    super(stored);
-    this.index = stored;
+    const outside = stored < 0 || stored >= itemConfig.itemListCitizen.length;
+    const index = menuIsLoaded && outside ? 0 : stored;
+    super(index);
+    this.index = index;
   }
 
   private get items(): Item[] {
@@ -48,7 +55,7 @@ export class ItemStateNotifier extends StateNotifier<number> {
   }
 }
 
-export const itemStateNotifierProvider = provider(
-  (ref) => new ItemStateNotifier(ref.read(sharedUtilityProvider), ref.watch(itemConfigNotifierProvider).state),
-  'itemStateNotifierProvider',
-);
+export const itemStateNotifierProvider = provider((ref) => {
+  const menu = ref.watch(itemConfigNotifierProvider);
+  return new ItemStateNotifier(ref.read(sharedUtilityProvider), menu.state, menu.hasLoadedMenu);
+}, 'itemStateNotifierProvider');

@@ -40,7 +40,7 @@ afterEach(async () => {
 
 const stampList = '2.3.5|2024-05-01 09:15:20.123456|2024-05-02 11:40:05.654321||4|5|6|7|8|9';
 
-const operations: [keyof ConfigService, string, Json, (data: unknown) => boolean][] = [
+const operations: [Exclude<keyof ConfigService, 'getRecord'>, string, Json, (data: unknown) => boolean][] = [
   ['getConfigList', '/config-list/citizen/', { update_list: stampList }, (d) => Array.isArray(d)],
   ['getAppConfig', '/app-config/citizen/', appConfigJson(), (d) => d instanceof AppConfig],
   ['getItemConfig', '/item-config/citizen/', itemConfigJson([itemJson(), itemJson({ key: 200 })]), (d) => d instanceof ItemConfig],

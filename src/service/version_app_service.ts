@@ -1,5 +1,6 @@
 import { buildSettings } from '../config/build_settings';
-import { VersionApp } from '../model/config_model/version_app';
+import { configRecords } from '../model/config_model/config_table';
+import type { VersionApp } from '../model/config_model/version_app';
 import type { ResponseObj } from '../model/response_obj';
 import { provider } from '../platform/provider_scope';
 import { log } from '../utility/log';
@@ -11,10 +12,11 @@ export class VersionAppService {
   constructor(private readonly baseUrl: string) {}
 
   async getLastVersionApp(): Promise<ResponseObj<VersionApp>> {
-    const url = `${this.baseUrl}app-version/last/`;
+    const { path, parse } = configRecords.version;
+    const url = `${this.baseUrl}${path}`;
     log('GET', url);
-    const reply = await getConfigRecord(url, VersionApp.fromJson);
-    log('app-version/last/:', reply.isSuccess ? 'release record read' : 'no release record');
+    const reply = await getConfigRecord(url, parse);
+    log(`${path}:`, reply.isSuccess ? 'release record read' : 'no release record');
     return reply;
   }
 }

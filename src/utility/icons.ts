@@ -1,6 +1,7 @@
 import {
   addCircleOutline,
   appsOutline,
+  addOutline,
   bulbOutline,
   calendarOutline,
   callOutline,
@@ -20,16 +21,19 @@ import {
   linkOutline,
   locationOutline,
   logoInstagram,
+  locateOutline,
   megaphoneOutline,
   menuOutline,
   moonOutline,
   notificationsOutline,
   peopleOutline,
   personOutline,
+  removeOutline,
   returnDownBackOutline,
   sadOutline,
   searchOutline,
   sunnyOutline,
+  star,
   timeOutline,
   trashOutline,
 } from 'ionicons/icons';
@@ -39,7 +43,7 @@ import {
 const ownStyle = '<style>.ionicon{stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
 
 /** An Ionicons data URL as a self-contained SVG data URL. */
-function standaloneIonicon(data: string): string {
+export function standaloneIonicon(data: string): string {
   const svg = data.slice(data.indexOf('<svg'));
   const openEnd = svg.indexOf('>') + 1;
   return `data:image/svg+xml,${encodeURIComponent(svg.slice(0, openEnd) + ownStyle + svg.slice(openEnd))}`;
@@ -72,6 +76,12 @@ export const icons = {
   place: standaloneIonicon(locationOutline),
   /** A side-menu row of an item without an icon. */
   menuItem: standaloneIonicon(appsOutline),
+  /** The map buttons: the device location, saved places, zooming in and out. */
+  locate: standaloneIonicon(locateOutline),
+  star: standaloneIonicon(star),
+  zoomIn: standaloneIonicon(addOutline),
+  zoomOut: standaloneIonicon(removeOutline),
+  delete: standaloneIonicon(trashOutline),
 } as const;
 
 const link = standaloneIonicon(linkOutline);

@@ -1,5 +1,15 @@
 import { refusedUrl, startLoopbackServer, type LoopbackServer } from '../../tests/fixtures/loopback_server';
-import { getJson, postForm, postMultipart, postMultipartFiles, queryText, toResponseObj, type RequestResult } from './request';
+import {
+  getJson,
+  postForm,
+  postMultipart,
+  postMultipartFiles,
+  queryText,
+  toResponseObj,
+  uploadLimitMs,
+  type RequestLimits,
+  type RequestResult,
+} from './request';
 
 const failureText = 'خطا در سرور، لطفا این مورد را به پشتیبانی اطلاع دهید';
 const successText = 'با موفقیت انجام شد.';
@@ -122,6 +132,52 @@ describe('replies', () => {
     expect(result.kind).toBe('transportError');
     const response = toResponseObj(result, { failureText });
     expect([response.isSuccess, response.msg]).toEqual([false, failureText]);
+  });
+});
+
+describe('time limits', () => {
+  const limits: RequestLimits = { replyMs: 80, uploadMs: 150, uploadPerMegabyteMs: 200 };
+  const megabyte = 1024 * 1024;
+
+  /** Sends, and measures how long until the request gave up. */
+  async function timed(send: () => Promise<RequestResult>): Promise<{ result: RequestResult; ms: number }> {
+    const start = performance.now();
+    const result = await send();
+    return { result, ms: performance.now() - start };
+  }
+
+  it.each([
+    ['a read', () => getJson(`${server.url}stall/`, { limits }), 80],
+    ['a form', () => postForm(`${server.url}stall/`, { a: '1' }, { token: 't', limits }), 80],
+    ['a multipart post without a file', () => postMultipart(`${server.url}stall/`, { a: '1' }, null, { limits }), 80],
+    [
+      'an upload of 1.5 MB (two started megabytes)',
+      () =>
+        postMultipartFiles(`${server.url}stall/`, { title: 't' }, [{ field: 'img_list', fileName: 'img-1.jpg', content: new Uint8Array(1.5 * megabyte) }], {
+          limits,
+        }),
+      550,
+    ],
+  ])('ends %s that gets no reply after its limit, with the failure text', async (_name, send, limitMs) => {
+    server.on('GET', '/stall/', { never: true });
+    server.on('POST', '/stall/', { never: true });
+    const { result, ms } = await timed(send);
+    expect(result.kind).toBe('transportError');
+    expect(ms).toBeGreaterThanOrEqual(limitMs - 5);
+    expect(ms).toBeLessThan(limitMs + 3000);
+    const response = toResponseObj(result, { failureText });
+    expect([response.isSuccess, response.msg]).toEqual([false, failureText]);
+  });
+
+  it('gives an upload 120 s and 10 s for every started megabyte by default', () => {
+    expect([0, 1, megabyte, megabyte + 1, 5.5 * megabyte].map((bytes) => uploadLimitMs(bytes))).toEqual([
+      120_000, 130_000, 130_000, 140_000, 180_000,
+    ]);
+  });
+
+  it('lets a reply that comes in time through', async () => {
+    server.on('GET', '/x/', { json: { msg: 'ok' } });
+    expect((await getJson(`${server.url}x/`, { limits })).kind).toBe('json');
   });
 });
 

@@ -18,9 +18,23 @@ export type RequestResult =
   | { readonly kind: 'notJson'; readonly status: number; readonly text: string }
   | { readonly kind: 'transportError'; readonly error: unknown };
 
+/** How long a request may go without a complete reply before it counts as a transport failure. */
+export interface RequestLimits {
+  /** Reads, forms and multipart posts without a file. */
+  readonly replyMs: number;
+  /** Uploads with files: this much, plus `uploadPerMegabyteMs` for every megabyte of the body. */
+  readonly uploadMs: number;
+  readonly uploadPerMegabyteMs: number;
+}
+
+/** A stalled mobile connection can hold a request for minutes; these end it first. */
+export const defaultRequestLimits: RequestLimits = { replyMs: 30_000, uploadMs: 120_000, uploadPerMegabyteMs: 10_000 };
+
 export interface AuthOptions {
   /** Sent as "Authorization: Token <token>"; without it the request carries no Authorization header. */
   readonly token?: string | null;
+  /** The time limits; the defaults unless given (tests give short ones). */
+  readonly limits?: RequestLimits;
 }
 
 export interface GetOptions extends AuthOptions {
@@ -36,16 +50,32 @@ function authHeaders(options: AuthOptions): Record<string, string> {
   return options.token ? { Authorization: `Token ${options.token}` } : {};
 }
 
-async function send(url: string, init: RequestInit): Promise<RequestResult> {
+const megabyte = 1024 * 1024;
+
+/** The wait allowed for an upload of this many bytes; the time before a reply includes sending it. */
+export function uploadLimitMs(bodyBytes: number, limits: RequestLimits = defaultRequestLimits): number {
+  return limits.uploadMs + Math.ceil(bodyBytes / megabyte) * limits.uploadPerMegabyteMs;
+}
+
+function replyLimitMs(options: AuthOptions): number {
+  return (options.limits ?? defaultRequestLimits).replyMs;
+}
+
+async function send(url: string, init: RequestInit, limitMs: number): Promise<RequestResult> {
   let status: number;
   let text: string;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new Error(`no reply in ${limitMs} ms`)), limitMs);
   try {
-    const response = await fetch(url, init);
+    const response = await fetch(url, { ...init, signal: abort.signal });
     status = response.status;
     text = new TextDecoder('utf-8').decode(await response.arrayBuffer());
   } catch (error) {
-    log('request failed:', init.method ?? 'GET', error instanceof Error ? error.message : error);
-    return { kind: 'transportError', error };
+    const reason = abort.signal.aborted ? abort.signal.reason : error;
+    log('request failed:', init.method ?? 'GET', reason instanceof Error ? reason.message : reason);
+    return { kind: 'transportError', error: reason };
+  } finally {
+    clearTimeout(timer);
   }
   try {
     return { kind: 'json', status, body: JSON.parse(text) as unknown, text };
@@ -59,12 +89,22 @@ export function getJson(url: string, options: GetOptions = {}): Promise<RequestR
   const headers = authHeaders(options);
   if (options.withJsonContentType) headers['content-type'] = jsonContentType;
   if (options.apiKey !== undefined) headers['Api-Key'] = options.apiKey;
-  return send(url, { method: 'GET', headers });
+  return send(url, { method: 'GET', headers }, replyLimitMs(options));
 }
 
 /** POST of the fields as a URL-encoded form. */
 export function postForm(url: string, fields: FormFields, options: AuthOptions = {}): Promise<RequestResult> {
-  return send(url, { method: 'POST', headers: authHeaders(options), body: new URLSearchParams(fields) });
+  return send(url, { method: 'POST', headers: authHeaders(options), body: new URLSearchParams(fields) }, replyLimitMs(options));
+}
+
+function sendMultipart(url: string, fields: FormFields, files: readonly FilePart[], options: AuthOptions): Promise<RequestResult> {
+  const limits = options.limits ?? defaultRequestLimits;
+  const encoder = new TextEncoder();
+  let bytes = 0;
+  for (const [key, value] of Object.entries(fields)) bytes += encoder.encode(key).length + encoder.encode(value).length;
+  for (const file of files) bytes += file.content instanceof Blob ? file.content.size : file.content.byteLength;
+  const limitMs = files.length > 0 ? uploadLimitMs(bytes, limits) : limits.replyMs;
+  return send(url, { method: 'POST', headers: authHeaders(options), body: multipartBody(fields, files) }, limitMs);
 }
 
 function multipartBody(fields: FormFields, files: readonly FilePart[]): FormData {
@@ -87,7 +127,7 @@ export function postMultipart(
   file: FilePart | null | undefined,
   options: AuthOptions = {},
 ): Promise<RequestResult> {
-  return send(url, { method: 'POST', headers: authHeaders(options), body: multipartBody(fields, file ? [file] : []) });
+  return sendMultipart(url, fields, file ? [file] : [], options);
 }
 
 /** Multipart POST of the text fields and any number of files, one part per file. */
@@ -97,7 +137,7 @@ export function postMultipartFiles(
   files: readonly FilePart[],
   options: AuthOptions = {},
 ): Promise<RequestResult> {
-  return send(url, { method: 'POST', headers: authHeaders(options), body: multipartBody(fields, files) });
+  return sendMultipart(url, fields, files, options);
 }
 
 /** Query text "k=v&k2=v2&" with each value encoded as a query value; absent values are left out. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newPage , browserWith } from './support';
+import { newPage, browserWith, screenshotPath } from './support';
 import { serveTestPages } from './test_pages';
 
 const run = browserWith(serveTestPages);
@@ -26,7 +26,7 @@ describe('navigation', () => {
     const scrolled = await page.evaluate(() => window.scrollY);
 
     await page.getByRole('button', { name: 'افزودن' }).click();
-    await page.getByRole('heading', { name: 'ثبت گزارش جدید' }).waitFor();
+    await page.getByRole('heading', { name: 'گزارش جدید 137' }).waitFor();
     expect(await page.locator('[data-page-layer]').count()).toBe(1);
 
     await page.goBack();
@@ -37,6 +37,27 @@ describe('navigation', () => {
     await page.goBack().catch(() => undefined);
     expect(page.url()).toBe(pages.url('navigation'));
     await page.getByText('ردیف 1', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('a pushed interim page covers the list with the page background and closes with its close button', async () => {
+    const { context, page } = await newPage(run.browser());
+    await page.goto(pages.url('navigation'));
+    await page.getByText('ردیف 1', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'افزودن' }).click();
+    const layer = page.locator('[data-page-layer]');
+    await layer.getByRole('heading', { name: 'گزارش جدید 137' }).waitFor();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    // The list beneath does not show through the page.
+    const covered = await page.evaluate(() => {
+      const row = [...document.querySelectorAll('p')].find((p) => p.textContent === 'ردیف 3') as HTMLElement;
+      const box = row.getBoundingClientRect();
+      return !row.contains(document.elementFromPoint(box.left + 20, box.top + box.height / 2));
+    });
+    expect(covered).toBe(true);
+    await page.screenshot({ path: screenshotPath('interim-pushed-page') });
+    await layer.getByRole('button', { name: 'بستن' }).click();
+    await layer.waitFor({ state: 'detached' });
     await context.close();
   });
 });

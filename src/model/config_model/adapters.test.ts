@@ -1,5 +1,5 @@
 import { buildSettings } from '../../config/build_settings';
-import { BoxRangeError, BoxReader, BoxTypeError, BoxWriter, box, readRecord, writeRecord } from '../../platform/box_codec';
+import { BoxRangeError, BoxReader, BoxTypeError, BoxWriter, box, readRecord, writeRecord, type BoxValue } from '../../platform/box_codec';
 import {
   adverConfigJson,
   advertisingJson,
@@ -17,7 +17,7 @@ import {
   wasteConfigJson,
   wasteJson,
 } from '../../../tests/fixtures/config_json';
-import { configAdapters, registerConfigAdapters, ReportConfigAdapter, VersionAppAdapter } from './adapters';
+import { configAdapters, registerConfigAdapters, reportConfigAdapter, versionAppAdapter } from './adapters';
 import { AdverConfig } from './adver_config';
 import { Advertising } from './advertising';
 import { AppConfig } from './app';
@@ -57,7 +57,7 @@ keyword.label = 'stale*9*9';
 /** One record of each type; configuration records are made shared, then replaced, so a read must fill the new one. */
 const records: [string, number, number, () => object, (() => object) | null][] = [
   ['AppConfig', 1, 15, () => AppConfig.fromJson(appConfigJson({ title_en: 'en', phone: '137', telephone: 't', login_img_citizen: '/c', login_img_employee: '/e', site: 's', instagram: 'i', address: 'a', max_km: 12 })), () => AppConfig.fromJson(appConfigJson({ title: 'other' }))],
-  ['ItemConfig', 2, 2, () => ItemConfig.fromJson(itemConfigJson([itemJson({ link: 'https://a.b/c', icon_num: 3 }), itemJson({ key: 200, parent_id: 1 })])), () => ItemConfig.setFromHive([], null)],
+  ['ItemConfig', 2, 2, () => ItemConfig.fromJson(itemConfigJson([itemJson({ link: 'https://a.b/c', icon_num: 3 }), itemJson({ key: 200, parent_id: 1 })])), null],
   ['Item', 3, 17, () => Item.fromJson(itemJson({ title_citizen: 'tc', title_plural: 'tp', title_citizen_plural: 'tcp', module: 'm', updated_at: 'u', link: 'l', just_citizen: true, just_employee: false, icon_num: 4, parent_id: 9, open_in_app: false, is_module: true, type: 3 })), null],
   ['Item with only its required fields', 3, 17, () => sparseItem, null],
   ['ReportConfig', 4, 10, () => ReportConfig.fromJson(reportConfigJson({ do_avg_day: 4 })), () => ReportConfig.fromJson(reportConfigJson({ state_list: [] }))],
@@ -121,7 +121,7 @@ describe('configuration record adapters', () => {
     const writer = new BoxWriter();
     writer.writeFields([box.recordList([]), box.textList(['a']), box.bool(true), box.bool(false), box.int(null), box.int(null), box.text('stamp')]);
     const before = { ...ReportConfig.shared() };
-    expect(() => new ReportConfigAdapter().read(new BoxReader(writer.toBytes()))).toThrow(BoxTypeError);
+    expect(() => reportConfigAdapter.read(new BoxReader(writer.toBytes()))).toThrow(BoxTypeError);
     expect({ ...ReportConfig.shared() }).toEqual(before);
   });
 
@@ -129,7 +129,14 @@ describe('configuration record adapters', () => {
     VersionApp.fromJson(versionAppJson());
     const writer = new BoxWriter();
     writer.writeFields([box.text('3.0.0')]);
-    expect(new VersionAppAdapter().read(new BoxReader(writer.toBytes()))).toMatchObject({ version: '3.0.0', file: null, description: null, size: null });
+    expect(versionAppAdapter.read(new BoxReader(writer.toBytes()))).toMatchObject({ version: '3.0.0', file: null, description: null, size: null });
+  });
+
+  it('reads a stored menu as a record of its own, leaving the shared menu to the menu state', () => {
+    const menu = ItemConfig.setFromHive([new Item({ key: 100 })], 'shown');
+    const back = readRecord(writeRecord(new ItemConfig([new Item({ key: 200 })], 'stored'))) as ItemConfig;
+    expect(back.updatedAt).toBe('stored');
+    expect(ItemConfig.shared()).toBe(menu);
   });
 
   it('fails on bytes cut short and leaves the shared menu as it was', () => {
@@ -146,8 +153,64 @@ describe('configuration record adapters', () => {
     const bytes = writeRecord(ItemConfig.fromJson(itemConfigJson()));
     vi.resetModules();
     const codec = await import('../../platform/box_codec');
-    const { ItemConfigAdapter } = await import('./adapters');
-    codec.registerAdapter(new ItemConfigAdapter());
+    const { itemConfigAdapter } = await import('./adapters');
+    codec.registerAdapter(itemConfigAdapter);
     expect(() => codec.readRecord(bytes)).toThrow(codec.BoxUnknownTypeError);
+  });
+});
+
+/** A stored record written by hand, field by field, with the codec alone: the layout the box holds. */
+function storedBytes(typeId: number, fields: readonly BoxValue[]): Uint8Array {
+  const writer = new BoxWriter();
+  writer.writeByte(7);
+  writer.writeByte(typeId);
+  writer.writeFields(fields);
+  return writer.toBytes();
+}
+
+const t = box.text;
+const n = box.int;
+const r = box.real;
+const b = box.bool;
+const texts = box.textList;
+
+/** Each type's fields by stored index, with values that tell neighbours of one kind apart. */
+const layouts: [string, number, [string, BoxValue, unknown][]][] = [
+  ['AppConfig', 1, [['title', t('t0'), 't0'], ['titleEn', t('t1'), 't1'], ['lat', r(2.5), 2.5], ['lng', r(3.5), 3.5], ['phone', t('t4'), 't4'], ['telephone', t('t5'), 't5'], ['logo', t('t6'), 't6'], ['loginImgCitizen', t('t7'), 't7'], ['loginImgEmployee', t('t8'), 't8'], ['site', t('t9'), 't9'], ['instagram', t('t10'), 't10'], ['address', t('t11'), 't11'], ['uiHome', t('t12'), 't12'], ['updatedAt', t('t13'), 't13'], ['maxKm', n(14), 14]]],
+  ['ItemConfig', 2, [['itemListCitizen', box.recordList([]), []], ['updatedAt', t('t1'), 't1']]],
+  ['Item', 3, [['id', n(0), 0], ['title', t('t1'), 't1'], ['titleCitizen', t('t2'), 't2'], ['titlePlural', t('t3'), 't3'], ['titleCitizenPlural', t('t4'), 't4'], ['parentId', n(5), 5], ['isActive', b(false), false], ['module', t('t7'), 't7'], ['key', n(8), 8], ['updatedAt', t('t9'), 't9'], ['link', t('t10'), 't10'], ['justCitizen', b(true), true], ['justEmployee', b(false), false], ['iconNum', n(13), 13], ['openInApp', b(false), false], ['isModule', b(true), true], ['type', n(16), 16]]],
+  ['ReportConfig', 4, [['categoryListCitizen', box.recordList([]), []], ['stateList', texts(['s1']), ['s1']], ['isOptlCategory', b(true), true], ['extraFlag1', b(false), false], ['doMaxDay', n(4), 4], ['doAvgDay', n(5), 5], ['updatedAt', t('t6'), 't6'], ['extraFlag2', b(true), true], ['extraFlag3', b(false), false], ['extraFlag4', b(true), true]]],
+  ['CategoryReport', 5, [['title', t('t0'), 't0'], ['pinEnable', t('t1'), 't1'], ['pinDisable', t('t2'), 't2'], ['description', t('t3'), 't3'], ['isActive', b(true), true], ['createdAt', t('t5'), 't5'], ['updatedAt', t('t6'), 't6'], ['extraNumber', n(7), 7], ['keywordTitleList', box.recordList([]), []]]],
+  ['KeywordTitle', 6, [['title', t('t0'), 't0'], ['maxDo', n(1), 1], ['minDo', n(2), 2], ['categoryReport', box.record(null), null], ['category', t('t4'), 't4'], ['label', t('t5'), 't5']]],
+  ['MeetingConfig', 7, [['stateList', texts(['s0']), ['s0']], ['canMeetElse', b(true), true], ['seeTimeList', b(false), false], ['seeDateList', b(true), true], ['updatedAt', t('t4'), 't4']]],
+  ['IdeaConfig', 8, [['stateList', texts(['s0']), ['s0']], ['updatedAt', t('t1'), 't1']]],
+  ['ComplaintConfig', 9, [['stateList', texts(['s0']), ['s0']], ['loginComplaint', b(true), true], ['updatedAt', t('t2'), 't2']]],
+  ['OrderWasteConfig', 10, [['wasteListCitizen', box.recordList([]), []], ['stateList', texts(['s1']), ['s1']], ['updatedAt', t('t2'), 't2']]],
+  ['Waste', 11, [['title', t('t0'), 't0'], ['unit', t('t1'), 't1'], ['unitPrice', r(2.5), 2.5], ['wasteType', t('t3'), 't3'], ['ratio', r(4.5), 4.5], ['description', t('t5'), 't5'], ['image', t('t6'), 't6'], ['isActive', b(true), true], ['createdAtFa', t('t8'), 't8'], ['updatedAtFa', t('t9'), 't9']]],
+  ['ProfileConfig', 12, [['eduList', texts(['s0']), ['s0']], ['sexList', texts(['s1']), ['s1']], ['workList', texts(['s2']), ['s2']], ['methodIntroList', texts(['s3']), ['s3']], ['updatedAt', t('t4'), 't4']]],
+  ['AdverConfig', 13, [['adverListCitizen', box.recordList([]), []], ['updatedAt', t('t1'), 't1']]],
+  ['Advertising', 14, [['id', t('t0'), 't0'], ['title', t('t1'), 't1'], ['link', t('t2'), 't2'], ['instagram', t('t3'), 't3'], ['index', n(4), 4], ['rate', n(5), 5], ['taskWhenClicking', n(6), 6], ['navigateKey', n(7), 7], ['textHtml', t('t8'), 't8'], ['image', t('t9'), 't9'], ['isActive', b(true), true], ['isArchive', b(false), false], ['isShow', b(true), true], ['startDate', t('t13'), 't13'], ['endDate', t('t14'), 't14'], ['dayDuration', n(15), 15]]],
+  ['VersionApp', 15, [['version', t('t0'), 't0'], ['file', t('t1'), 't1'], ['description', t('t2'), 't2'], ['size', r(3.5), 3.5]]],
+];
+
+describe('the stored layout of each record', () => {
+  it.each(layouts)('%s (type %i) reads each field from its own index and writes the same bytes back', (_name, typeId, fields) => {
+    const bytes = storedBytes(typeId, fields.map(([, stored]) => stored));
+    const record = readRecord(bytes) as Record<string, unknown>;
+    expect(Object.fromEntries(fields.map(([name]) => [name, record[name]]))).toEqual(Object.fromEntries(fields.map(([name, , value]) => [name, value])));
+    expect(writeRecord(record)).toEqual(bytes);
+  });
+
+  it('holds the bytes of a release record as they were first written', () => {
+    const bytes = writeRecord(VersionApp.fromJson({ version: '2.3.5', size: 1.5 }));
+    const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+    const expected = [
+      '07 0f 04', // a record of type 15 with four fields
+      '00 05 05000000 322e332e35', // 0: the text "2.3.5"
+      '01 00', // 1: nothing
+      '02 00', // 2: nothing
+      '03 04 000000000000f83f', // 3: the real number 1.5
+    ];
+    expect(hex).toBe(expected.join('').replaceAll(' ', ''));
   });
 });

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { amber, blue, brown, cyan, grey, indigo, lime, red, teal } from '@mui/material/colors';
-import { BaseConfig } from '../../config/base_config';
 import { ioniconByCodePoint } from '../../utility/icons';
 import { urlLauncher } from '../../utility/links';
 import {
@@ -37,6 +36,16 @@ const linkIconCodes: Readonly<Record<number, number>> = { 1: 60126, 2: 59913, 3:
 
 const doNothing = () => {};
 
+/** What the app builds in for the menu join: its modules by key, and the screens of items without one. */
+export interface BuiltInMenu {
+  /** One item per module the app implements, with its screen, icon, colours and add action. */
+  readonly items: readonly Item[];
+  /** The screen of server items that have none of their own: the home screen. */
+  readonly widgetZero: ComponentType;
+  /** The screen of every group item. */
+  readonly multiItemsScreen: ComponentType;
+}
+
 /** One entry of the server-driven menu. */
 export class Item {
   id: number | null;
@@ -68,6 +77,8 @@ export class Item {
   gradiant?: readonly [string, string];
   onTap?: () => void;
   functionMenu?: () => void;
+  /** The screen the dashboard shows for this item: its own, or the home screen for an item with a link. */
+  widgetScreen?: ComponentType;
 
   constructor(init: ItemInit) {
     this.key = init.key;
@@ -106,23 +117,32 @@ export class Item {
     return item;
   }
 
+  /** A copy of the item with its stored fields and children; the other run-time fields are left for the join. */
+  private storedCopy(): Item {
+    const { iconData: _icon, screen: _screen, gradiant: _gradiant, onTap: _onTap, functionMenu: _add, widgetScreen: _widget, ...stored } = this;
+    return Object.assign(new Item({ key: this.key }), stored);
+  }
+
   /**
-   * The shown menu: each built-in module takes its screen, icon and add action by key, groups
-   * gather their children, web pages and links open their link. The items are changed in place.
+   * The shown menu, made from the server's list and the app's built-in items: each built-in module
+   * takes its screen, icon and add action by key, groups gather their children, web pages and links
+   * open their link. Pure: the result holds new items, and the list handed in stays as it was.
    */
-  static joinItemListCitizen(list: readonly Item[]): Item[] {
+  static joinItemListCitizen(list: readonly Item[], builtIns: BuiltInMenu): Item[] {
     const menu: Item[] = [];
     const pool: Item[] = [];
-    for (const item of list) {
-      if (!item.isActive || item.justEmployee === true) continue;
+    for (const source of list) {
+      if (!source.isActive || source.justEmployee === true) continue;
+      const item = source.storedCopy();
       if (item.type === 0) {
-        const base = BaseConfig.baseItems.find((b) => b.key === item.key);
+        const base = builtIns.items.find((b) => b.key === item.key);
         if (!base) continue;
         item.iconData = base.iconData;
         item.screen = base.screen;
         item.gradiant = base.gradiant;
         item.functionMenu = base.functionMenu;
         item.onTap = doNothing;
+        item.widgetScreen = item.link ? builtIns.widgetZero : (item.screen ?? builtIns.widgetZero);
         menu.push(item);
         continue;
       }
@@ -130,31 +150,27 @@ export class Item {
       item.iconData = ioniconByCodePoint(linkIconCodes[iconNum] ?? linkIconCodes[1]);
       item.gradiant = Item.getGradiant(iconNum);
       if (item.type === 1) {
-        item.screen = BaseConfig.baseMultiItemsScreen;
+        item.screen = builtIns.multiItemsScreen;
         item.onTap = doNothing;
       } else if (item.type >= 2 && item.type <= 4) {
         // The web build opens web pages and links in the browser.
         const link = item.link;
-        item.screen = BaseConfig.baseWidgetZero;
+        item.screen = builtIns.widgetZero;
         item.onTap = () => urlLauncher(link);
       } else {
-        item.screen = BaseConfig.baseWidgetZero;
+        item.screen = builtIns.widgetZero;
         item.onTap = doNothing;
       }
+      item.widgetScreen = item.link ? builtIns.widgetZero : item.screen;
       (item.parentId === null ? menu : pool).push(item);
     }
+    // Without pending children (a menu joined before) the groups keep the children they gathered then.
     if (pool.length > 0) {
       for (const group of menu) {
         if (group.type === 1) group.children = pool.filter((child) => child.parentId === group.id);
       }
     }
     return menu;
-  }
-
-  /** The screen the dashboard shows for this item: an item with a link shows the home screen. */
-  get widgetScreen(): ComponentType {
-    if (!this.link) return this.screen ?? BaseConfig.baseWidgetZero;
-    return BaseConfig.baseWidgetZero;
   }
 
   /** The two gradient colours of a group or link item with the given icon number. */
@@ -168,7 +184,8 @@ export class Item {
 export class ItemConfig {
   private static _itemConfig: ItemConfig | undefined;
 
-  private constructor(
+  /** A menu record that does not become the shared one (the box's copy of the server's list). */
+  constructor(
     public itemListCitizen: Item[],
     public updatedAt: string | null,
   ) {}

@@ -6,4 +6,10 @@ export class ConfigStateNotifier<T> extends StateNotifier<T> {
   notifyFilled(): void {
     this.notifyListeners();
   }
+
+  /** Makes the record the state; a record filled in place (the state itself) still tells every watcher. */
+  protected publish(record: T): void {
+    if (record === this.state) this.notifyListeners();
+    else this.state = record;
+  }
 }

@@ -1,29 +1,49 @@
 import { hiveProvider } from '../../config/hive_utility';
-import { Item, ItemConfig } from '../../model/config_model/item';
-import { provider } from '../../platform/provider_scope';
+import { Item, ItemConfig, type BuiltInMenu } from '../../model/config_model/item';
+import { UnimplementedError, provider } from '../../platform/provider_scope';
 import { configServiceProvider } from '../../service/config_service';
 import { log } from '../../utility/log';
 import { ConfigStateNotifier } from './config_state_notifier';
 
-/** Publishes the menu record; starts as the shared instance (the one-item default until the box opens). */
+/** The app's built-in menu; only the entry point's override gives it a value, so the menu state never imports a screen. */
+export const builtInMenuProvider = provider<BuiltInMenu>(() => {
+  throw new UnimplementedError('builtInMenuProvider');
+}, 'builtInMenuProvider');
+
+/**
+ * Publishes the shown menu. It is the one door through which a menu, cached or fetched, is joined
+ * and shown: what it publishes is the shared instance too, while the box keeps the server's list.
+ */
 export class ItemConfigNotifier extends ConfigStateNotifier<ItemConfig> {
-  constructor() {
-    super(ItemConfig.shared());
+  private loaded = false;
+
+  /** Starts with the default menu (home alone), joined. */
+  constructor(private readonly builtIns: BuiltInMenu) {
+    super(ItemConfigNotifier.joined(ItemConfig.shared(), builtIns));
+  }
+
+  private static joined(menu: ItemConfig, builtIns: BuiltInMenu): ItemConfig {
+    return ItemConfig.setFromHive(Item.joinItemListCitizen(menu.itemListCitizen, builtIns), menu.updatedAt);
+  }
+
+  /** Whether a menu from the box or the server has been published; until then it is the default. */
+  get hasLoadedMenu(): boolean {
+    return this.loaded;
   }
 
   get itemConfig(): ItemConfig {
     return this.state;
   }
 
-  /** A menu fresh from the server: its list is joined in place, then it becomes the state. */
+  /** A menu fresh from the server, as it sent it: its join becomes the state. */
   set itemConfig(config: ItemConfig) {
-    config.itemListCitizen = Item.joinItemListCitizen(config.itemListCitizen);
-    this.state = config;
+    this.loaded = true;
+    this.state = ItemConfigNotifier.joined(config, this.builtIns);
   }
 
-  /** A menu from the box, already joined: a new record of its list and stamp becomes the state. */
+  /** A menu from the box, as the server sent it: its join becomes the state. */
   set ic(config: ItemConfig) {
-    this.state = ItemConfig.setFromHive(config.itemListCitizen, config.updatedAt);
+    this.itemConfig = config;
     log(`ItemConfig from the box: ${this.state.itemListCitizen.length} items`);
   }
 }
@@ -32,5 +52,5 @@ export const itemConfigNotifierProvider = provider((ref) => {
   // Kept as dependencies of the configuration family; the menu notifier itself needs neither.
   ref.watch(hiveProvider);
   ref.watch(configServiceProvider);
-  return new ItemConfigNotifier();
+  return new ItemConfigNotifier(ref.read(builtInMenuProvider));
 }, 'itemConfigNotifierProvider');

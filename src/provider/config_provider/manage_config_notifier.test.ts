@@ -15,6 +15,7 @@ import {
   wasteConfigJson,
   type Json,
 } from '../../../tests/fixtures/config_json';
+import { builtInMenuFixture } from '../../../tests/fixtures/built_in_menu';
 import { startLoopbackServer, type FixtureReply, type LoopbackServer } from '../../../tests/fixtures/loopback_server';
 import { registerConfigAdapters } from '../../model/config_model/adapters';
 import { readRecord } from '../../platform/box_codec';
@@ -91,7 +92,7 @@ afterEach(async () => {
 /** Starts the app's configuration as a fresh page load would: new modules, so fresh shared records, over the same box. */
 async function startApp() {
   vi.resetModules();
-  const [boxSetup, boxStoreModule, scope, manage, app, item, modules, version, configService] = await Promise.all([
+  const [boxSetup, boxStoreModule, scope, manage, app, item, modules, version, configService, menuRecord] = await Promise.all([
     import('../../config/box_setup'),
     import('../../platform/box_store'),
     import('../../platform/provider_scope'),
@@ -101,12 +102,23 @@ async function startApp() {
     import('./module_config_notifiers'),
     import('./version_app_notifier'),
     import('../../service/config_service'),
+    import('../../model/config_model/item'),
   ]);
   boxSetup.startBoxStore();
   const puts = vi.spyOn(boxStoreModule.Box.prototype, 'put');
+  const onlineListeners = new Set<() => void>();
   const container = new scope.ProviderContainer({
-    overrides: [configService.configServiceProvider.overrideWithValue(new configService.ConfigService(server.url))],
+    overrides: [
+      configService.configServiceProvider.overrideWithValue(new configService.ConfigService(server.url)),
+      item.builtInMenuProvider.overrideWithValue(builtInMenuFixture()),
+      manage.onlineEventsProvider.overrideWithValue((fn) => {
+        onlineListeners.add(fn);
+        return () => onlineListeners.delete(fn);
+      }),
+    ],
   });
+  /** The connection comes back. */
+  const goOnline = () => onlineListeners.forEach((fn) => fn());
   const notifiers = {
     app: container.read(app.appConfigNotifierProvider),
     menu: container.read(item.itemConfigNotifierProvider),
@@ -123,7 +135,9 @@ async function startApp() {
   for (const [name, notifier] of Object.entries(notifiers)) notifier.addListener(() => told.add(name));
   server.requests.length = 0;
   container.read(manage.manageConfigsProvider);
-  return { container, notifiers, told, puts, putKeys: () => puts.mock.calls.map(([key]) => key) };
+  /** The shared menu record of this start. */
+  const sharedMenu = () => menuRecord.ItemConfig.shared();
+  return { container, notifiers, told, puts, goOnline, onlineListeners, sharedMenu, putKeys: () => puts.mock.calls.map(([key]) => key) };
 }
 
 /** The paths requested once the refresh has had time to ask for everything it will. */
@@ -153,7 +167,7 @@ async function fillBox(): Promise<void> {
 
 describe('start-up refresh', () => {
   it('on a first start asks for the stamps, then app and menu together, then the version and the seven modules', async () => {
-    const { notifiers, putKeys } = await startApp();
+    const { notifiers, putKeys, sharedMenu } = await startApp();
     const paths = await requestedPaths(() => {
       expect(notifiers.version.lastVersionApp).not.toBeNull();
       expect(notifiers.profile.state.updatedAt).toBe(profileConfigJson().updated_at);
@@ -166,6 +180,7 @@ describe('start-up refresh', () => {
     expect(notifiers.app.app?.title).toBe('ویسارن');
     expect(notifiers.menu.state.itemListCitizen.map((i) => i.key)).toEqual([100, 200, 2000]);
     expect(notifiers.menu.state.itemListCitizen[2].children.map((i) => i.key)).toEqual([2001]);
+    expect(sharedMenu()).toBe(notifiers.menu.state);
     expect(notifiers.report.state.categoryListCitizen).toHaveLength(1);
     expect(notifiers.waste.state.wasteListCitizen[0].title).toBe('کاغذ');
     expect(putKeys().sort()).toEqual(allKeys);
@@ -178,7 +193,7 @@ describe('start-up refresh', () => {
 
   it('with unchanged stamps asks only for the stamps, and confirms every cached record but the menu in the box', async () => {
     await fillBox();
-    const { notifiers, putKeys } = await startApp();
+    const { notifiers, putKeys, sharedMenu } = await startApp();
     const paths = await requestedPaths(() => {
       expect(notifiers.version.lastVersionApp).not.toBeNull();
       expect(notifiers.app.app).not.toBeNull();
@@ -189,6 +204,9 @@ describe('start-up refresh', () => {
     expect(notifiers.idea.state.stateList).toEqual(['ثبت شده']);
     expect(notifiers.version.lastVersionApp?.version).toBe('2.3.5');
     expect(putKeys().sort()).toEqual(allKeys.filter((key) => key !== 'itemConfig'));
+    // The cached menu was joined for the views; the shared record is the shown one.
+    expect(sharedMenu()).toBe(notifiers.menu.state);
+    expect(notifiers.menu.state.itemListCitizen[0].screen).toBeDefined();
   });
 
   it('with one changed stamp fetches that record alone and keeps the new one', async () => {
@@ -227,7 +245,7 @@ describe('start-up refresh', () => {
   ])('when %s cannot be fetched keeps the cached one and goes on with the others', async (_case, path, reply) => {
     await fillBox();
     config[recordPaths.app] = appConfigJson({ title: 'تازه', updated_at: '2024-06-01T10:00:00.111111+03:30' });
-    config[recordPaths.menu] = itemConfigJson([itemJson(), itemJson({ id: 2, key: 600 })], { updated_at: '2024-06-01T10:00:00.222222+03:30' });
+    config[recordPaths.menu] = itemConfigJson([itemJson(), itemJson({ id: 2, key: 300 })], { updated_at: '2024-06-01T10:00:00.222222+03:30' });
     config[recordPaths.idea] = ideaConfigJson({ state_list: ['تازه'], updated_at: '2024-06-01T10:00:00.333333+03:30' });
     broken[path] = reply;
     const { notifiers } = await startApp();
@@ -237,7 +255,7 @@ describe('start-up refresh', () => {
     if (path === recordPaths.app) {
       expect(notifiers.app.app).toBeNull();
       expect(notifiers.app.appConfig.title).toBe('ویسارن');
-      expect(notifiers.menu.state.itemListCitizen.map((i) => i.key)).toEqual([100, 600]);
+      expect(notifiers.menu.state.itemListCitizen.map((i) => i.key)).toEqual([100, 300]);
     } else {
       expect(notifiers.app.app?.title).toBe('تازه');
       expect(notifiers.menu.state.itemListCitizen.map((i) => i.key)).toEqual([100, 200, 2000]);
@@ -252,5 +270,48 @@ describe('start-up refresh', () => {
     expect(paths).toEqual([stampListPath, recordPaths.report]);
     expect(notifiers.idea.state.stateList).toEqual(['ثبت شده']);
     await vi.waitFor(async () => expect((await stored<{ categoryListCitizen: unknown[] }>('reportConfig')).categoryListCitizen).toHaveLength(1));
+  });
+});
+
+describe('start-up refresh when the connection comes back', () => {
+  const stampRequests = () => server.requests.filter((r) => r.pathname === stampListPath).length;
+
+  it('after a failed first start runs again on "online", one run at a time, and never after it has completed', async () => {
+    broken[stampListPath] = { status: 502, body: '<html>bad gateway</html>' };
+    const { notifiers, goOnline, onlineListeners } = await startApp();
+    await vi.waitFor(() => expect(stampRequests()).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(notifiers.menu.state.itemListCitizen).toHaveLength(1);
+
+    delete broken[stampListPath];
+    goOnline();
+    goOnline();
+    await vi.waitFor(() => expect(notifiers.menu.state.itemListCitizen.map((i) => i.key)).toEqual([100, 200, 2000]));
+    expect(stampRequests()).toBe(2);
+
+    goOnline();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(stampRequests()).toBe(2);
+    expect(onlineListeners.size).toBe(0);
+  });
+
+  it('keeps retrying while the stamps fail and no menu of more than one item is shown', async () => {
+    broken[stampListPath] = { status: 500, json: { detail: 'error' } };
+    const { goOnline } = await startApp();
+    await vi.waitFor(() => expect(stampRequests()).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    goOnline();
+    await vi.waitFor(() => expect(stampRequests()).toBe(2));
+  });
+
+  it('does not run again when the cached menu is shown, though the stamps failed', async () => {
+    await fillBox();
+    broken[stampListPath] = { status: 500, json: { detail: 'error' } };
+    const { notifiers, goOnline } = await startApp();
+    await vi.waitFor(() => expect(notifiers.menu.state.itemListCitizen.length).toBeGreaterThan(1));
+    await vi.waitFor(() => expect(stampRequests()).toBe(1));
+    goOnline();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(stampRequests()).toBe(1);
   });
 });

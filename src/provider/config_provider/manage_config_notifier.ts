@@ -1,5 +1,6 @@
 import { hiveProvider, type HiveUtility } from '../../config/hive_utility';
-import { ItemConfig } from '../../model/config_model/item';
+import { configRecords } from '../../model/config_model/config_table';
+import { onConnectivityChange } from '../../platform/connectivity';
 import { StateNotifier, provider } from '../../platform/provider_scope';
 import { configServiceProvider, type ConfigService } from '../../service/config_service';
 import { isSameStrTime } from '../../utility/config_stamp';
@@ -17,48 +18,84 @@ import {
 } from './module_config_notifiers';
 import { versionAppNotifierProvider, type VersionAppNotifier } from './version_app_notifier';
 
-/** Positions in the stamp list. */
-const stampOf = { version: 0, app: 1, menu: 2, firstModule: 3 } as const;
-
-/** What the refresh needs of a module record's notifier. */
+/** What the refresh needs of a module record's notifier; each finds its own stamp in the list. */
 interface ModuleRecordLoader {
-  init(stamp: string): Promise<void>;
+  init(stamps: readonly string[]): Promise<void>;
   notifyFilled(): void;
 }
 
+/** Calls `fn` whenever the connection comes back; returns the unsubscribe. */
+export type OnlineEvents = (fn: () => void) => () => void;
+
+/** The browser's `online` events; tests hand in their own. */
+export const onlineEventsProvider = provider<OnlineEvents>(
+  () => (fn) => onConnectivityChange((online) => online && fn()),
+  'onlineEventsProvider',
+);
+
 /**
- * Runs the start-up configuration refresh once, when it is created: records whose cached stamp
- * matches the server's are taken from the box, the others are fetched.
+ * Runs the start-up configuration refresh when it is created: records whose cached stamp matches
+ * the server's are taken from the box, the others are fetched. A refresh that ended before a menu
+ * of more than one item was shown runs again when the connection comes back, one run at a time;
+ * once a refresh has completed, none runs again.
  */
 export class ManageConfigNotifier extends StateNotifier<boolean> {
+  private running: Promise<void> | null = null;
+  private completed = false;
+  private readonly stopRetrying: () => void;
+
   constructor(
     private readonly hive: HiveUtility,
     private readonly service: ConfigService,
     private readonly versionAppNotifier: VersionAppNotifier,
     private readonly appConfigNotifier: AppConfigNotifier,
     private readonly itemConfigNotifier: ItemConfigNotifier,
-    /** In stamp order: notices, report, meeting, idea, complaint, waste order, profile. */
+    /** Notices, report, meeting, idea, complaint, waste order, profile. */
     private readonly moduleNotifiers: readonly ModuleRecordLoader[],
+    onlineEvents: OnlineEvents,
   ) {
     super(true);
-    void this.init().catch((error: unknown) => log('configuration refresh ended:', error));
+    this.stopRetrying = onlineEvents(() => {
+      if (this.running === null && !this.completed && this.itemConfigNotifier.state.itemListCitizen.length <= 1) this.start();
+    });
+    this.start();
   }
 
-  async init(): Promise<void> {
+  private start(): void {
+    this.running = this.init()
+      .then((completed) => {
+        if (!completed) return;
+        this.completed = true;
+        this.stopRetrying();
+      })
+      .catch((error: unknown) => log('configuration refresh ended:', error))
+      .finally(() => {
+        this.running = null;
+      });
+  }
+
+  /** Ends the retries on reconnection. */
+  override dispose(): void {
+    this.stopRetrying();
+    super.dispose();
+  }
+
+  /** The refresh; true when it has reached its end. */
+  async init(): Promise<boolean> {
     await this.hive.init();
     this.showCachedRecords();
 
     const list = await this.service.getConfigList();
     if (!list.isSuccess || !list.data) {
       log('configuration stamps unavailable: the cached records stay');
-      return;
+      return false;
     }
     const stamps = list.data;
     log('configuration refresh started');
     const cachedApp = this.hive.getAppConfig();
     const cachedMenu = this.hive.getItemConfig();
-    const appIsCurrent = cachedApp !== null && isSameStrTime(cachedApp.updatedAt, stamps[stampOf.app]);
-    const menuIsCurrent = cachedMenu !== null && isSameStrTime(cachedMenu.updatedAt, stamps[stampOf.menu]);
+    const appIsCurrent = cachedApp !== null && isSameStrTime(cachedApp.updatedAt, stamps[configRecords.app.stamp]);
+    const menuIsCurrent = cachedMenu !== null && isSameStrTime(cachedMenu.updatedAt, stamps[configRecords.menu.stamp]);
 
     const fetches: Promise<void>[] = [];
     if (!appIsCurrent) fetches.push(this.fetchAppConfig());
@@ -72,17 +109,22 @@ export class ManageConfigNotifier extends StateNotifier<boolean> {
     }
     if (menuIsCurrent) this.itemConfigNotifier.ic = cachedMenu;
 
-    this.versionAppNotifier.init(stamps[stampOf.version]).catch((error: unknown) => log('VersionApp not loaded:', error));
-    this.moduleNotifiers.forEach((notifier, i) => {
-      notifier.init(stamps[stampOf.firstModule + i]).catch((error: unknown) => log('module record not loaded:', error));
-    });
+    this.versionAppNotifier.init(stamps[configRecords.version.stamp]).catch((error: unknown) => log('VersionApp not loaded:', error));
+    for (const notifier of this.moduleNotifiers) {
+      notifier.init(stamps).catch((error: unknown) => log('module record not loaded:', error));
+    }
     log('configuration refresh done');
+    return true;
   }
 
-  /** Opening the box filled the shared record of every cached type in place: views that show them render the cached values now. */
+  /**
+   * Opening the box filled the shared record of every cached type in place: views that show them
+   * render the cached values now. The cached menu goes through the menu state, which joins it.
+   */
   private showCachedRecords(): void {
     this.appConfigNotifier.notifyListeners();
-    this.itemConfigNotifier.notifyFilled();
+    const cachedMenu = this.hive.getItemConfig();
+    if (cachedMenu) this.itemConfigNotifier.ic = cachedMenu;
     for (const notifier of this.moduleNotifiers) notifier.notifyFilled();
   }
 
@@ -98,8 +140,8 @@ export class ManageConfigNotifier extends StateNotifier<boolean> {
     if (!reply.isSuccess || !reply.data) return log('ItemConfig not fetched');
     const menu = reply.data;
     log(`ItemConfig from the network: ${menu.itemListCitizen.length} items`);
-    // The box keeps the list as the server sent it; the notifier joins the fetched record's own list.
-    void this.hive.setItemConfig(ItemConfig.setFromHive(menu.itemListCitizen, menu.updatedAt));
+    // The box keeps the menu as the server sent it; the menu state publishes its join.
+    void this.hive.setItemConfig(menu);
     this.itemConfigNotifier.itemConfig = menu;
   }
 }
@@ -115,5 +157,5 @@ export const manageConfigsProvider = provider((ref) => {
     ref.read(complaintConfigNotifierProvider),
     ref.read(orderWasteConfigNotifierProvider),
     ref.read(profileConfigNotifierProvider),
-  ]);
+  ], ref.read(onlineEventsProvider));
 }, 'manageConfigsProvider');

@@ -1,55 +1,54 @@
 import { hiveProvider, type HiveUtility } from '../../config/hive_utility';
-import { AdverConfig } from '../../model/config_model/adver_config';
-import { ComplaintConfig } from '../../model/config_model/complaint_config';
-import { IdeaConfig } from '../../model/config_model/idea_config';
-import { MeetingConfig } from '../../model/config_model/meeting_config';
-import { ProfileConfig } from '../../model/config_model/profile_config';
-import { ReportConfig } from '../../model/config_model/report_config';
-import { OrderWasteConfig } from '../../model/config_model/waste_config';
-import type { ResponseObj } from '../../model/response_obj';
+import type { AdverConfig } from '../../model/config_model/adver_config';
+import type { ComplaintConfig } from '../../model/config_model/complaint_config';
+import { configRecords, type ConfigRecordKind } from '../../model/config_model/config_table';
+import type { IdeaConfig } from '../../model/config_model/idea_config';
+import type { MeetingConfig } from '../../model/config_model/meeting_config';
+import type { ProfileConfig } from '../../model/config_model/profile_config';
+import type { ReportConfig } from '../../model/config_model/report_config';
+import type { OrderWasteConfig } from '../../model/config_model/waste_config';
 import { provider, type Ref } from '../../platform/provider_scope';
 import { configServiceProvider, type ConfigService } from '../../service/config_service';
 import { isSameStrTime } from '../../utility/config_stamp';
 import { log } from '../../utility/log';
 import { ConfigStateNotifier } from './config_state_notifier';
 
-/** Where one module record is cached and fetched. */
-interface ModuleRecordAccess<T> {
-  readonly name: string;
-  readonly read: () => Promise<T | null>;
-  readonly save: (record: T) => Promise<void>;
-  readonly fetch: () => Promise<ResponseObj<T>>;
+/** A configuration record with the shared instance every module record keeps. */
+interface ModuleRecord {
+  updatedAt: string | null;
 }
 
 /**
  * The notifier of one module's configuration record: its state starts as the shared instance, so it
  * shows the cached values once the box is open, and `init` confirms it by its stamp or fetches it.
  */
-export abstract class ModuleConfigNotifier<T extends { updatedAt: string | null }> extends ConfigStateNotifier<T> {
+export abstract class ModuleConfigNotifier<T extends ModuleRecord & object> extends ConfigStateNotifier<T> {
   constructor(
-    initial: T,
-    private readonly access: ModuleRecordAccess<T>,
+    /** The record's entry in the configuration table: its box key, endpoint and stamp. */
+    readonly record: ConfigRecordKind<T>,
+    private readonly hive: HiveUtility,
+    private readonly service: ConfigService,
   ) {
-    super(initial);
+    super(record.shared());
   }
 
-  /** Hands the record to the box, then makes it the state. */
+  /** Hands the record to the box, then publishes it. */
   protected setRecord(record: T): void {
-    void this.access.save(record);
-    this.state = record;
+    void this.hive.setRecord(this.record, record);
+    this.publish(record);
   }
 
-  /** Completes once the cached record is confirmed or its fetch has been started. */
-  async init(stamp: string): Promise<void> {
-    const { name, read, fetch } = this.access;
-    const cached = await read();
-    if (cached !== null && isSameStrTime(cached.updatedAt, stamp)) {
+  /** Given the stamp list, completes once the cached record is confirmed or its fetch has been started. */
+  async init(stamps: readonly string[]): Promise<void> {
+    const name = this.record.type.name;
+    const cached = await this.hive.getRecord(this.record);
+    if (cached !== null && isSameStrTime(cached.updatedAt, stamps[this.record.stamp])) {
       this.setRecord(cached);
       log(`${name} from the box`);
       return;
     }
     log(`${name} from the network`);
-    void fetch().then((reply) => {
+    void this.service.getRecord(this.record).then((reply) => {
       if (reply.isSuccess && reply.data) this.setRecord(reply.data);
       else log(`${name} not fetched`);
     });
@@ -58,18 +57,11 @@ export abstract class ModuleConfigNotifier<T extends { updatedAt: string | null 
 
 export class AdverConfigNotifier extends ModuleConfigNotifier<AdverConfig> {
   constructor(hive: HiveUtility, service: ConfigService) {
-    super(AdverConfig.shared(), {
-      name: 'AdverConfig',
-      read: () => hive.getAdverConfig(),
-      save: (c) => hive.setAdverConfig(c),
-      fetch: () => service.getAdverConfig(),
-    });
+    super(configRecords.adver, hive, service);
   }
-
   get adverConfig(): AdverConfig {
     return this.state;
   }
-
   set adverConfig(config: AdverConfig) {
     this.setRecord(config);
   }
@@ -77,18 +69,11 @@ export class AdverConfigNotifier extends ModuleConfigNotifier<AdverConfig> {
 
 export class ReportConfigNotifier extends ModuleConfigNotifier<ReportConfig> {
   constructor(hive: HiveUtility, service: ConfigService) {
-    super(ReportConfig.shared(), {
-      name: 'ReportConfig',
-      read: () => hive.getReportConfig(),
-      save: (c) => hive.setReportConfig(c),
-      fetch: () => service.getReportConfig(),
-    });
+    super(configRecords.report, hive, service);
   }
-
   get reportConfig(): ReportConfig {
     return this.state;
   }
-
   set reportConfig(config: ReportConfig) {
     this.setRecord(config);
   }
@@ -96,18 +81,11 @@ export class ReportConfigNotifier extends ModuleConfigNotifier<ReportConfig> {
 
 export class MeetingConfigNotifier extends ModuleConfigNotifier<MeetingConfig> {
   constructor(hive: HiveUtility, service: ConfigService) {
-    super(MeetingConfig.shared(), {
-      name: 'MeetingConfig',
-      read: () => hive.getMeetingConfig(),
-      save: (c) => hive.setMeetingConfig(c),
-      fetch: () => service.getMeetingConfig(),
-    });
+    super(configRecords.meeting, hive, service);
   }
-
   get meetingConfig(): MeetingConfig {
     return this.state;
   }
-
   set meetingConfig(config: MeetingConfig) {
     this.setRecord(config);
   }
@@ -115,18 +93,11 @@ export class MeetingConfigNotifier extends ModuleConfigNotifier<MeetingConfig> {
 
 export class IdeaConfigNotifier extends ModuleConfigNotifier<IdeaConfig> {
   constructor(hive: HiveUtility, service: ConfigService) {
-    super(IdeaConfig.shared(), {
-      name: 'IdeaConfig',
-      read: () => hive.getIdeaConfig(),
-      save: (c) => hive.setIdeaConfig(c),
-      fetch: () => service.getIdeaConfig(),
-    });
+    super(configRecords.idea, hive, service);
   }
-
   get ideaConfig(): IdeaConfig {
     return this.state;
   }
-
   set ideaConfig(config: IdeaConfig) {
     this.setRecord(config);
   }
@@ -134,18 +105,11 @@ export class IdeaConfigNotifier extends ModuleConfigNotifier<IdeaConfig> {
 
 export class ComplaintConfigNotifier extends ModuleConfigNotifier<ComplaintConfig> {
   constructor(hive: HiveUtility, service: ConfigService) {
-    super(ComplaintConfig.shared(), {
-      name: 'ComplaintConfig',
-      read: () => hive.getComplaintConfig(),
-      save: (c) => hive.setComplaintConfig(c),
-      fetch: () => service.getComplaintConfig(),
-    });
+    super(configRecords.complaint, hive, service);
   }
-
   get complaintConfig(): ComplaintConfig {
     return this.state;
   }
-
   set complaintConfig(config: ComplaintConfig) {
     this.setRecord(config);
   }
@@ -153,18 +117,11 @@ export class ComplaintConfigNotifier extends ModuleConfigNotifier<ComplaintConfi
 
 export class OrderWasteConfigNotifier extends ModuleConfigNotifier<OrderWasteConfig> {
   constructor(hive: HiveUtility, service: ConfigService) {
-    super(OrderWasteConfig.shared(), {
-      name: 'OrderWasteConfig',
-      read: () => hive.getOrderWasteConfig(),
-      save: (c) => hive.setOrderWasteConfig(c),
-      fetch: () => service.getOrderWasteConfig(),
-    });
+    super(configRecords.orderWaste, hive, service);
   }
-
   get orderWasteConfig(): OrderWasteConfig {
     return this.state;
   }
-
   set orderWasteConfig(config: OrderWasteConfig) {
     this.setRecord(config);
   }
@@ -172,18 +129,11 @@ export class OrderWasteConfigNotifier extends ModuleConfigNotifier<OrderWasteCon
 
 export class ProfileConfigNotifier extends ModuleConfigNotifier<ProfileConfig> {
   constructor(hive: HiveUtility, service: ConfigService) {
-    super(ProfileConfig.shared(), {
-      name: 'ProfileConfig',
-      read: () => hive.getProfileConfig(),
-      save: (c) => hive.setProfileConfig(c),
-      fetch: () => service.getProfileConfig(),
-    });
+    super(configRecords.profile, hive, service);
   }
-
   get profileConfig(): ProfileConfig {
     return this.state;
   }
-
   set profileConfig(config: ProfileConfig) {
     this.setRecord(config);
   }

@@ -4,7 +4,7 @@ import { InterimScreen } from '../../utility/widgets/interim_screen';
 export default function ComplaintAddScreenM({ sendConfi = false }: { sendConfi?: boolean }) {
   return (
     <div data-confidential={sendConfi}>
-      <InterimScreen title="ثبت شکایت جدید" />
+      <InterimScreen pushed title="ثبت شکایت جدید" />
     </div>
   );
 }

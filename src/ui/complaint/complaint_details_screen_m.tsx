@@ -1,5 +1,5 @@
 import { InterimScreen } from '../../utility/widgets/interim_screen';
 
 export default function ComplaintDetailsScreenM() {
-  return <InterimScreen title="جزئیات شکایت" />;
+  return <InterimScreen pushed title="جزئیات شکایت" />;
 }

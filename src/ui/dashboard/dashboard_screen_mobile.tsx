@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { Suspense } from 'react';
-import { useWatch } from '../../platform/provider_scope';
+import { useRead, useWatch } from '../../platform/provider_scope';
+import { builtInMenuProvider } from '../../provider/config_provider/item_config_notifier';
 import { itemStateNotifierProvider } from '../../provider/item_state_notifier';
 import { BackShimmerScreen } from '../../utility/widgets/shimmer_widget';
 import { UpgradeAndroidWidget } from '../../utility/widgets/upgrade_android_widget';
@@ -9,7 +10,8 @@ import { DashboardFrame } from './component/dashboard_frame';
 
 /** The phone dashboard: the current item's screen, which carries its own header, over the upgrade bar. */
 export default function DashboardScreenMobile() {
-  const Screen = useWatch(itemStateNotifierProvider).currentItem.widgetScreen;
+  const builtIns = useRead(builtInMenuProvider);
+  const Screen = useWatch(itemStateNotifierProvider).currentItem.widgetScreen ?? builtIns.widgetZero;
   return (
     <DashboardFrame>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>

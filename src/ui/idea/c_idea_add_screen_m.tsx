@@ -1,5 +1,5 @@
 import { InterimScreen } from '../../utility/widgets/interim_screen';
 
 export default function CIdeaAddScreenM() {
-  return <InterimScreen title="ثبت ایده جدید" />;
+  return <InterimScreen pushed title="ثبت ایده ی جدید" />;
 }

@@ -1,5 +1,5 @@
 import { InterimScreen } from '../../utility/widgets/interim_screen';
 
 export default function CIdeaDetailsScreenM() {
-  return <InterimScreen title="جزئیات ایده" />;
+  return <InterimScreen pushed title="جزئیات ایده" />;
 }

@@ -1,5 +1,5 @@
 import { InterimScreen } from '../../utility/widgets/interim_screen';
 
 export default function MeetingAddScreenM() {
-  return <InterimScreen title="ثبت درخواست ملاقات" />;
+  return <InterimScreen pushed title="درخواست ملاقات جدید" />;
 }

@@ -1,5 +1,5 @@
 import { InterimScreen } from '../../utility/widgets/interim_screen';
 
 export default function MeetingDetailsScreenM() {
-  return <InterimScreen title="جزئیات درخواست ملاقات" />;
+  return <InterimScreen pushed title="جزئیات درخواست" />;
 }

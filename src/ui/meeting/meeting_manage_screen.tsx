@@ -1,5 +1,5 @@
 import { InterimScreen } from '../../utility/widgets/interim_screen';
 
 export default function MeetingManageScreen() {
-  return <InterimScreen title="درخواست های ملاقات" />;
+  return <InterimScreen title="درخواست ملاقات" />;
 }

@@ -1,5 +1,5 @@
 import { InterimScreen } from '../../utility/widgets/interim_screen';
 
 export default function OrderWasteAddScreenM() {
-  return <InterimScreen title="ثبت درخواست پسماند" />;
+  return <InterimScreen pushed title="سفارش پسماند جدید" />;
 }

@@ -1,5 +1,5 @@
 import { InterimScreen } from '../../utility/widgets/interim_screen';
 
 export default function OrderWasteDetailScreenM() {
-  return <InterimScreen title="جزئیات درخواست پسماند" />;
+  return <InterimScreen pushed title="جزئیات سفارش" />;
 }

@@ -1,5 +1,5 @@
 import { InterimScreen } from '../../utility/widgets/interim_screen';
 
 export default function OrderWasteManageScreen() {
-  return <InterimScreen title="درخواست های پسماند" />;
+  return <InterimScreen title="پسماند" />;
 }

@@ -1,5 +1,5 @@
 import { InterimScreen } from '../../utility/widgets/interim_screen';
 
 export default function ReportAddScreenM2() {
-  return <InterimScreen title="ثبت گزارش جدید" />;
+  return <InterimScreen pushed title="گزارش جدید 137" />;
 }

@@ -1,5 +1,5 @@
 import { InterimScreen } from '../../utility/widgets/interim_screen';
 
 export default function ReportDetailsScreenM() {
-  return <InterimScreen title="جزئیات گزارش" />;
+  return <InterimScreen pushed title="جزئیات گزارش" />;
 }

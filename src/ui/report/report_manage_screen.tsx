@@ -1,5 +1,5 @@
 import { InterimScreen } from '../../utility/widgets/interim_screen';
 
 export default function ReportManageScreen() {
-  return <InterimScreen title="گزارش های من" />;
+  return <InterimScreen title="سامانه 137" />;
 }

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { Suspense } from 'react';
-import { useWatch } from '../../../platform/provider_scope';
-import { itemConfigNotifierProvider } from '../../../provider/config_provider/item_config_notifier';
+import { useRead, useWatch } from '../../../platform/provider_scope';
+import { builtInMenuProvider, itemConfigNotifierProvider } from '../../../provider/config_provider/item_config_notifier';
 import { itemStateNotifierProvider } from '../../../provider/item_state_notifier';
 import { isMenuLoaded } from '../../../utility/menu_rules';
 import { BackShimmerScreen } from '../../../utility/widgets/shimmer_widget';
@@ -12,7 +12,8 @@ import { DashboardHeader } from './dashboard_header';
 export function MainScreen() {
   const itemState = useWatch(itemStateNotifierProvider);
   const items = useWatch(itemConfigNotifierProvider).state.itemListCitizen;
-  const Screen = itemState.currentItem.widgetScreen;
+  const builtIns = useRead(builtInMenuProvider);
+  const Screen = itemState.currentItem.widgetScreen ?? builtIns.widgetZero;
   const waiting = !isMenuLoaded(items) && itemState.currentIndex !== 0;
   return (
     <Box sx={{ height: '100%', boxSizing: 'border-box', px: '16px', pt: '16px', display: 'flex', flexDirection: 'column' }}>

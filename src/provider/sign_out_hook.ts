@@ -1,0 +1,29 @@
+import { provider } from '../platform/provider_scope';
+import { log } from '../utility/log';
+
+/**
+ * What signing out runs: every state that holds something of the citizen registers how it forgets
+ * it, so that the next person at the device finds nothing of the last.
+ */
+export class SignOutHook {
+  private readonly resets = new Set<() => void>();
+
+  /** Adds a reset; the returned function takes it out again (for a state that is dropped). */
+  register(reset: () => void): () => void {
+    this.resets.add(reset);
+    return () => this.resets.delete(reset);
+  }
+
+  /** Runs every reset; one that fails does not stop the others. */
+  run(): void {
+    for (const reset of [...this.resets]) {
+      try {
+        reset();
+      } catch (error) {
+        log('sign-out reset failed:', error instanceof Error ? error.message : error);
+      }
+    }
+  }
+}
+
+export const signOutHookProvider = provider(() => new SignOutHook(), 'signOutHookProvider');

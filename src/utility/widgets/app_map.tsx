@@ -1,0 +1,104 @@
+import 'leaflet/dist/leaflet.css';
+import { divIcon, type LeafletMouseEvent, type Map as LeafletMap } from 'leaflet';
+import { useEffect } from 'react';
+import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import type { LatLng } from '../location';
+
+/** The zoom level every map of the app opens on. */
+export const defaultMapZoom = 14;
+
+/**
+ * Moves and zooms one map from outside it. The opener makes a new one for each map it shows; the
+ * map attaches itself once it is drawn.
+ */
+export class MapController {
+  private map: LeafletMap | null = null;
+
+  attach(map: LeafletMap | null): void {
+    this.map = map;
+  }
+
+  /** The map's current centre; none until the map is drawn. */
+  get center(): LatLng | null {
+    if (!this.map) return null;
+    const { lat, lng } = this.map.getCenter();
+    return { latitude: lat, longitude: lng };
+  }
+
+  get zoom(): number | null {
+    return this.map?.getZoom() ?? null;
+  }
+
+  move(center: LatLng, zoom: number): void {
+    this.map?.setView([center.latitude, center.longitude], zoom);
+  }
+}
+
+/** The app's pin: a 120 by 120 box centred on the point, a faint amber dot under the pin picture. */
+const pinIcon = divIcon({
+  className: '',
+  iconSize: [120, 120],
+  iconAnchor: [60, 60],
+  html:
+    '<div style="position:relative;width:120px;height:120px;pointer-events:none">' +
+    '<div style="position:absolute;left:55px;top:55px;width:10px;height:10px;background:rgba(255,193,7,0.5)"></div>' +
+    `<img src="${import.meta.env.BASE_URL}assets/img/pin-def-med-st.png" alt="" style="position:absolute;left:0;top:0;width:120px;height:65px;object-fit:contain">` +
+    '</div>',
+});
+
+function Attach({ controller }: { controller: MapController }) {
+  const map = useMap();
+  useEffect(() => {
+    controller.attach(map);
+    return () => controller.attach(null);
+  }, [controller, map]);
+  return null;
+}
+
+function TapListener({ onTap }: { onTap: (point: LatLng) => void }) {
+  useMapEvents({
+    click: (e: LeafletMouseEvent) => onTap({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
+  });
+  return null;
+}
+
+/** A raster tile layer: the address template and options the template may name. */
+export interface MapTileLayer {
+  readonly urlTemplate: string;
+  readonly additionalOptions: Readonly<Record<string, string>>;
+}
+
+export interface AppMapProps {
+  /** Where the map opens; later changes do not move it (use the controller). */
+  center: LatLng;
+  zoom?: number;
+  tileLayer: MapTileLayer;
+  markers: readonly LatLng[];
+  controller?: MapController;
+  onTap?: (point: LatLng) => void;
+  /** CSS border radius of the map's box. */
+  radius?: string;
+}
+
+/** The app's one map: the configured tile layer, the app's pins, taps reported as points. */
+export function AppMap({ center, zoom = defaultMapZoom, tileLayer, markers, controller, onTap, radius }: AppMapProps) {
+  return (
+    // Tiles and panes are placed by coordinates: the map keeps left-to-right inside a right-to-left page.
+    <div dir="ltr" data-app-map="" style={{ width: '100%', height: '100%', borderRadius: radius, overflow: 'hidden' }}>
+      <MapContainer
+        center={[center.latitude, center.longitude]}
+        zoom={zoom}
+        zoomControl={false}
+        attributionControl={false}
+        style={{ width: '100%', height: '100%' }}
+      >
+        <TileLayer url={tileLayer.urlTemplate} {...tileLayer.additionalOptions} />
+        {markers.map((m) => (
+          <Marker key={`${m.latitude},${m.longitude}`} position={[m.latitude, m.longitude]} icon={pinIcon} interactive={false} />
+        ))}
+        {controller && <Attach controller={controller} />}
+        {onTap && <TapListener onTap={onTap} />}
+      </MapContainer>
+    </div>
+  );
+}
