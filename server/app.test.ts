@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildDemoServer, type DemoServer } from './app';
+import { knownCitizen } from './seed/account_seed';
 
 let demo: DemoServer;
 
@@ -56,8 +57,9 @@ describe('demo web service', () => {
   it('takes a signed-in rating of a notice and keeps it, refusing the rest', async () => {
     const rate = (headers: Record<string, string>, payload: string) =>
       demo.app.inject({ method: 'POST', url: '/adver-update/rate/user/', headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers }, payload });
-    const signedIn = { authorization: 'Token demo' };
+    const signedIn = { authorization: `Token ${demo.state.accounts.byUsername(knownCitizen.username)?.token}` };
     expect((await rate({}, 'id=1&rate=20')).statusCode).toBe(401);
+    expect((await rate({ authorization: 'Token not-a-citizen' }, 'id=1&rate=20')).statusCode).toBe(401);
     expect((await rate(signedIn, 'id=999&rate=20')).statusCode).toBe(404);
     expect((await rate(signedIn, 'id=1&rate=x')).statusCode).toBe(400);
     const ok = await rate(signedIn, 'id=1&rate=20');

@@ -1,17 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { DemoState } from '../demo_state';
 
-/** The bearer token of a request, or null without a "Token …" header. */
-function tokenOf(authorization: string | undefined): string | null {
-  const match = /^Token (\S+)$/.exec(authorization ?? '');
-  return match ? match[1] : null;
-}
-
 /** The notices' rating: the app sends the running total of an opened notice. */
 export function adverRoutes(state: DemoState): FastifyPluginAsync {
   return async (app) => {
     app.post('/adver-update/rate/user/', async (req, reply) => {
-      if (tokenOf(req.headers.authorization) === null) return reply.code(401).send({ msg: 'لطفا وارد حساب کاربری شوید.' });
+      if (!state.accounts.byAuthorization(req.headers.authorization)) return reply.code(401).send({ msg: 'لطفا وارد حساب کاربری شوید.' });
       const fields = (req.body ?? {}) as Record<string, unknown>;
       const adver = state.config.adverConfig.adver_list_citizen.find((a) => a.id === fields.id);
       if (!adver) return reply.code(404).send({ msg: 'اعلان یافت نشد.' });

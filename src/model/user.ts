@@ -1,5 +1,4 @@
 import type { FormFields } from '../utility/request';
-import { log } from '../utility/log';
 import {
   asJsonObject,
   optionalInt,
@@ -73,7 +72,6 @@ export class User {
     user.typeWork = optionalString(json, 'type_work');
     user.methodIntro = optionalString(json, 'method_intro');
     user.sex = knownSex(optionalString(json, 'sex'));
-    log('sex:', user.sex);
     user.edu = optionalString(json, 'edu');
     user.insta = optionalString(json, 'insta');
     user.telegram = optionalString(json, 'telegram');

@@ -126,7 +126,6 @@ export class AuthUserChangeNotifier extends ChangeNotifier {
   /** A new code for the registration form; its fields are not checked. */
   reSendRequestOTP(): Promise<boolean> {
     if (this.sends.isBusy) return Promise.resolve(false);
-    this.formKeyRegister.clearErrors();
     const number = this.sendableNumber(this.formKeyRegister, true);
     if (number === null) return Promise.resolve(false);
     void this.sends.send(() => this.userService.sendOTP(1, number)).then((reply) => {

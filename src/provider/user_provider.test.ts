@@ -58,15 +58,17 @@ describe('UserChangeNotifier', () => {
     expect([state.isLoadingInfo, state.user.avatarBytes]).toEqual([false, null]);
   });
 
-  it('sends no picture part when none was picked, and shows the failure text for a refusal without "msg"', async () => {
+  it('sends no picture part when none was picked; a refusal without "msg" shows the failure text and keeps what was typed', async () => {
     server.on('POST', '/user-update/', { status: 400, json: {} });
     const state = signedInUser();
+    state.tecName.text = 'نام تازه';
     state.updateInfo();
     state.updateInfo();
-    await vi.waitFor(() => expect(requestsTo('/user-info/')).toHaveLength(1));
+    await vi.waitFor(() => expect(state.isLoadingInfo).toBe(false));
+    await new Promise((r) => setTimeout(r, 20));
     expect(requestsTo('/user-update/').map((r) => r.files)).toEqual([[]]);
     expect(shown()).toEqual([msgServerError]);
-    expect(state.isLoadingInfo).toBe(false);
+    expect([requestsTo('/user-info/').length, state.tecName.text]).toEqual([0, 'نام تازه']);
   });
 
   it('changes the password with "new" from the repeat field, in Latin digits, and leaves out an empty number', async () => {
@@ -80,6 +82,18 @@ describe('UserChangeNotifier', () => {
     await vi.waitFor(() => expect(state.isLoadingChangePass).toBe(false));
     expect(Object.entries(requestsTo('/user-update/pass/')[0].fields)).toEqual([['current', 'old'], ['new', 'new1']]);
     expect(shown()).toEqual(['رمز عبور تغییر کرد']);
+    expect([state.tecCurrentPass.text, state.tecNewPass.text, state.tecRepeatPass.text]).toEqual(['', '', '']);
+  });
+
+  it('keeps the typed passwords when the change is refused', async () => {
+    server.on('POST', '/user-update/pass/', { status: 400, json: { msg: 'رمز عبور جاری اشتباه است' } });
+    const state = signedInUser();
+    state.tecCurrentPass.text = 'wrong';
+    state.tecNewPass.text = 'abcde';
+    state.tecRepeatPass.text = 'abcde';
+    state.changePass();
+    await vi.waitFor(() => expect(shown()).toEqual(['رمز عبور جاری اشتباه است']));
+    expect([state.tecCurrentPass.text, state.tecNewPass.text, state.tecRepeatPass.text, state.isLoadingChangePass]).toEqual(['wrong', 'abcde', 'abcde', false]);
   });
 
   it('stops at an invalid form and sends nothing', () => {

@@ -143,7 +143,11 @@ export class UserChangeNotifier extends ChangeNotifier {
     addToMap(fields, 'new', textOf(this.tecRepeatPass));
     for (const key of Object.keys(fields)) fields[key] = replaceEnglishNumber(fields[key]);
     void this.passSends.send(() => this.userService.changePassUser(this.token, fields)).then((reply) => {
-      if (reply?.isSuccess && reply.msg) showMsg(reply.msg);
+      if (!reply?.isSuccess) return;
+      if (reply.msg) showMsg(reply.msg);
+      // A changed password is not left on screen; a refused one stays for the citizen to mend.
+      for (const holder of [this.tecCurrentPass, this.tecNewPass, this.tecRepeatPass]) holder.clear();
+      this.notifyListeners();
     });
   }
 
@@ -169,8 +173,9 @@ export class UserChangeNotifier extends ChangeNotifier {
     addToMap(fields, 'other_sn', textOf(this.tecOtherSn));
     const token = this.token;
     void this.infoSends.send(() => this.userService.updateUserInfo(token, fields, this.getImageJson(u.avatarBytes))).then((reply) => {
-      if (reply === null) return;
-      if (reply.isSuccess && reply.msg) showMsg(reply.msg);
+      // A refused update keeps what was typed; only a saved one is read back from the server.
+      if (!reply?.isSuccess) return;
+      if (reply.msg) showMsg(reply.msg);
       this.getInfo(token);
     });
   }
@@ -187,6 +192,12 @@ export class UserChangeNotifier extends ChangeNotifier {
   getImageJson(bytes: Uint8Array | null): FilePart | null {
     if (bytes === null) return null;
     return { field: 'avatar', fileName: uploadFileName('profile', 'jpg'), content: bytes, contentType: 'application/octet-stream' };
+  }
+
+  /** A choice of the personal-data form, kept in the record until the next update sends it. */
+  selectChoice(field: 'sex' | 'edu' | 'typeWork' | 'methodIntro', value: string): void {
+    this.current[field] = value;
+    this.notifyListeners();
   }
 
   /** A picture picked for the profile, kept until the next update sends it. */

@@ -1,17 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { version } from '../../package.json';
+import { knownCitizen } from '../../server/seed/account_seed';
 import { browserWith, desktop, newPage, phone, screenshotPath, startDemo } from './support';
 
 const run = browserWith(startDemo);
 
-/** The remembered sign-in of this app version, as the sign-in flow stores it. */
+function citizenToken(): string {
+  return run.server().state.accounts.byUsername(knownCitizen.username)?.token ?? '';
+}
+
+/** The demo citizen's sign-in, remembered by this app version as the sign-in flow stores it. */
 async function signedIn(context: BrowserContext, prefs: Record<string, unknown> = {}): Promise<void> {
   const stored = {
     isAuthenticated: true,
-    LoginState: 'login-2.3.5',
-    username: '09120000000',
-    token: 'demo-citizen-token',
-    name: 'شهروند نمونه',
+    LoginState: `login-${version}`,
+    username: knownCitizen.username,
+    token: citizenToken(),
+    name: knownCitizen.name,
     id: 1,
     ...prefs,
   };
@@ -125,7 +131,7 @@ describe('dashboard', () => {
     await page.waitForTimeout(4500);
     expect(await currentDot(page)).toBe('رفتن به اعلان 1');
     const sent = ratings().slice(before);
-    expect(sent.map((r) => [r.fields, r.headers.authorization])).toEqual([[{ id: '1', rate: '20' }, 'Token demo-citizen-token']]);
+    expect(sent.map((r) => [r.fields, r.headers.authorization])).toEqual([[{ id: '1', rate: '20' }, `Token ${citizenToken()}`]]);
     await page.goBack();
     await sheet.waitFor({ state: 'detached' });
     await context.close();

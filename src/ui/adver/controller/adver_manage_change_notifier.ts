@@ -1,8 +1,8 @@
-import { sharedUtilityProvider } from '../../../config/shared_utility';
 import type { AdverConfig } from '../../../model/config_model/adver_config';
 import type { Advertising } from '../../../model/config_model/advertising';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { adverConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
+import { userChangeNotifierProvider } from '../../../provider/user_provider';
 import { advertisingServiceProvider, type AdvertisingService } from '../../../service/advertising_service';
 import { log } from '../../../utility/log';
 
@@ -42,11 +42,12 @@ export class AdverManageChangeNotifier extends ChangeNotifier {
 }
 
 /** Made anew whenever the notices record is replaced; kept while the app runs. */
-export const adverManageChangeNotifierProvider = provider((ref) => {
-  const prefs = ref.read(sharedUtilityProvider);
-  return new AdverManageChangeNotifier(
-    { get token() { return prefs.getToken(); } },
-    ref.watch(advertisingServiceProvider),
-    ref.watch(adverConfigNotifierProvider).state,
-  );
-}, 'adverManageChangeNotifierProvider');
+export const adverManageChangeNotifierProvider = provider(
+  (ref) =>
+    new AdverManageChangeNotifier(
+      ref.watch(userChangeNotifierProvider),
+      ref.watch(advertisingServiceProvider),
+      ref.watch(adverConfigNotifierProvider).state,
+    ),
+  'adverManageChangeNotifierProvider',
+);

@@ -1,6 +1,8 @@
 import { Box } from '@mui/material';
 import { red } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
+import { useWatch } from '../../../platform/provider_scope';
+import { userChangeNotifierProvider } from '../../../provider/user_provider';
 import { InkButton } from '../../../utility/gradiant_button';
 import { icons } from '../../../utility/icons';
 import { Icon } from '../../../utility/widgets/icon';
@@ -13,7 +15,7 @@ const placeholderName = 'شهروند گرامی';
 
 /** The signed-in citizen's name for the headers. */
 export function useUserName(): string {
-  return placeholderName;
+  return useWatch(userChangeNotifierProvider).user.name || placeholderName;
 }
 
 /** The avatar, or the person glyph; a red dot while the profile is incomplete. */
@@ -46,10 +48,11 @@ export function UserAvatar({ avatar, isComplete }: { avatar: string | null; isCo
 /** The round account button of the headers; opens the account sheet. */
 export function UserProfileWidgetM() {
   const theme = useTheme();
+  const { user } = useWatch(userChangeNotifierProvider);
   return (
     <InkButton onTap={openUserProfileLogoutSheet} radius="50%" label="حساب کاربری" sx={{ flex: 'none' }}>
       <Box sx={{ p: '2px', borderRadius: '50%', backgroundColor: textColor(theme, 'displayLarge', 0.4), display: 'flex' }}>
-        <UserAvatar avatar={null} isComplete />
+        <UserAvatar avatar={user.avatar} isComplete={user.isComplete} />
       </Box>
     </InkButton>
   );

@@ -1,15 +1,90 @@
-import { Box, Typography } from '@mui/material';
-import { pageStack } from '../../../platform/page_stack';
-import { SheetWidget } from '../../../utility/widgets/sheet_widget';
+import { Box, List, ListItemButton, ListItemIcon, ListItemText, Switch, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { appThemeStateNotifierProvider } from '../../../config/app_theme_provider';
+import { pageStack, usePageHandle } from '../../../platform/page_stack';
+import { useContainer, useRead, useWatch } from '../../../platform/provider_scope';
+import { showMsg } from '../../../platform/snack_bar';
+import { authStateProvider } from '../../../provider/auth_state_provider';
+import { itemConfigNotifierProvider } from '../../../provider/config_provider/item_config_notifier';
+import { itemStateNotifierProvider } from '../../../provider/item_state_notifier';
+import { userChangeNotifierProvider } from '../../../provider/user_provider';
+import { Icon } from '../../../utility/widgets/icon';
+import { accountIcons } from './account_icons';
 
-/** The account sheet: for now who is signed in and the way out. */
+/** The menu key of the profile screen. */
+const profileKey = 900;
+const placeholderName = 'شهروند گرامی';
+
+/** The account sheet: who is signed in, the light and dark switch, the way to the profile and out. */
 export function UserProfileLogoutSheet() {
+  const theme = useTheme();
+  const container = useContainer();
+  const handle = usePageHandle();
+  const themeState = useWatch(appThemeStateNotifierProvider);
+  const { user } = useRead(userChangeNotifierProvider);
+  const dark = themeState.isDarkModeEnabled;
+
+  const openProfile = () => {
+    handle?.close();
+    const index = container.read(itemConfigNotifierProvider).state.itemListCitizen.findIndex((item) => item.key === profileKey);
+    if (index >= 0) container.read(itemStateNotifierProvider).currentIndex = index;
+  };
+  const logout = () => {
+    handle?.close();
+    container.read(authStateProvider).signOut();
+    showMsg('خروج از حساب کاربری با موفقیت انجام شد.');
+  };
+
   return (
-    <SheetWidget title="حساب کاربری">
-      <Box sx={{ pb: '24px' }}>
-        <Typography variant="bodySmall">شهروند گرامی</Typography>
+    <Box dir="rtl" sx={{ backgroundColor: theme.backgroundColor, borderRadius: '10px 10px 0 0', pb: '16px' }}>
+      <Box sx={{ height: 18 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', px: '16px' }}>
+        {user.avatar ? (
+          <img
+            src={user.avatar}
+            alt="تصویر پروفایل"
+            style={{ width: 100, height: 100, borderRadius: 50, objectFit: 'cover', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)' }}
+          />
+        ) : (
+          <Icon src={accountIcons.user} size={40} />
+        )}
+        <Typography variant="headlineSmall" component="h2">
+          {user.name || placeholderName}
+        </Typography>
       </Box>
-    </SheetWidget>
+      <Box sx={{ height: 16 }} />
+      <List disablePadding>
+        <ListItemButton
+          onClick={() => {
+            themeState.toggleDarkMode();
+            handle?.close();
+          }}
+        >
+          <ListItemIcon sx={{ minWidth: 40 }}>
+            <Icon src={dark ? accountIcons.light : accountIcons.dark} size={24} />
+          </ListItemIcon>
+          <ListItemText primary={dark ? 'حالت روشن' : 'حالت تیره'} slotProps={{ primary: { variant: 'titleLarge' } }} />
+          <Switch
+            checked={dark}
+            slotProps={{ input: { 'aria-label': 'حالت تیره' } }}
+            onClick={(e) => e.stopPropagation()}
+            onChange={() => themeState.toggleDarkMode()}
+          />
+        </ListItemButton>
+        <ListItemButton onClick={openProfile}>
+          <ListItemIcon sx={{ minWidth: 40 }}>
+            <Icon src={accountIcons.user} size={24} />
+          </ListItemIcon>
+          <ListItemText primary="پروفایل کاربری" slotProps={{ primary: { variant: 'titleLarge' } }} />
+        </ListItemButton>
+        <ListItemButton onClick={logout}>
+          <ListItemIcon sx={{ minWidth: 40 }}>
+            <Icon src={accountIcons.logout} size={24} />
+          </ListItemIcon>
+          <ListItemText primary="خروج از حساب کاربری" slotProps={{ primary: { variant: 'titleLarge' } }} />
+        </ListItemButton>
+      </List>
+    </Box>
   );
 }
 

@@ -1,0 +1,48 @@
+import { Box, Button, Typography } from '@mui/material';
+import { useState } from 'react';
+import { device } from '../../../platform/device';
+import { pageStack, usePageHandle } from '../../../platform/page_stack';
+import type { UserChangeNotifier } from '../../../provider/user_provider';
+import { birthdayBounds, birthdayWheelStart, wheelDateText } from '../../../utility/jalali_wheel';
+import { log } from '../../../utility/log';
+import { JalaliWheelPicker } from '../../../utility/widgets/jalali_wheel_picker';
+
+function BirthdaySheet({ user }: { user: UserChangeNotifier }) {
+  const handle = usePageHandle();
+  const [bounds] = useState(() => birthdayBounds());
+  const [initial] = useState(() => birthdayWheelStart(user.tecBirthday.text, bounds));
+  // The date on the wheels, moved or not: saving without a move keeps the shown date.
+  const [kept, setKept] = useState(() => wheelDateText(initial));
+  return (
+    <Box dir="rtl" sx={{ p: '28.8px', backgroundColor: 'background.paper', borderRadius: '16px 16px 0 0' }}>
+      {device.isWeb && <Typography variant="bodySmall">برای تغییر تاریخ تولد، اسکرول کرده و سپس ذخیره کنید.</Typography>}
+      <Box sx={{ height: 16 }} />
+      <JalaliWheelPicker
+        bounds={bounds}
+        initial={initial}
+        onChange={(date) => {
+          const text = wheelDateText(date);
+          log(text);
+          setKept(text);
+        }}
+      />
+      <Box sx={{ height: 16 }} />
+      <Button
+        variant="outlined"
+        fullWidth
+        onClick={() => {
+          user.setBirthday(kept);
+          handle?.close();
+        }}
+      >
+        ثبت تاریخ تولد
+      </Button>
+    </Box>
+  );
+}
+
+/** The Jalali wheel sheet over the birthday field. */
+export function selectBirthday(user: UserChangeNotifier): void {
+  (document.activeElement as HTMLElement | null)?.blur();
+  void pageStack.openSheet(() => <BirthdaySheet user={user} />);
+}

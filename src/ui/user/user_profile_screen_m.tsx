@@ -1,0 +1,92 @@
+import { Box, Typography } from '@mui/material';
+import { blue } from '@mui/material/colors';
+import { alpha, useTheme } from '@mui/material/styles';
+import { Fragment } from 'react';
+import { useRead, useWatch } from '../../platform/provider_scope';
+import { InkButton } from '../../utility/gradiant_button';
+import { ScreenWidget } from '../../utility/widgets/screen_widget';
+import { textColor } from '../../utility/widgets/text_color';
+import { profileStepTitles, userProfileStepStateProvider } from './controller/user_profile_step_state';
+import { UserProfileAddressPart } from './user_profile_address_part';
+import { UserProfileInfoPart } from './user_profile_info_part';
+import { UserProfilePassPart } from './user_profile_pass_part';
+
+/** The page frame's subtitle: the current step's title. */
+export function UserProfileSubTitleM() {
+  const step = useRead(userProfileStepStateProvider);
+  useWatch(userProfileStepStateProvider);
+  return (
+    <Typography variant="bodySmall" sx={{ fontSize: 13, fontWeight: 700 }}>
+      {step.title}
+    </Typography>
+  );
+}
+
+/** A step button of the phone layout's foot. */
+export function StepperTextBtn({ title, selected, onTap }: { title: string; selected: boolean; onTap: () => void }) {
+  return (
+    <InkButton onTap={onTap} sx={{ p: selected ? '5px 10px' : '7px' }}>
+      <Typography
+        variant="bodySmall"
+        aria-current={selected ? 'step' : undefined}
+        sx={selected ? { fontWeight: 700, fontSize: 16, color: blue.A200 } : { fontSize: 12 }}
+      >
+        {title}
+      </Typography>
+    </InkButton>
+  );
+}
+
+function changeStep(index: number) {
+  if (index === 1) return <UserProfilePassPart gap={16} />;
+  if (index === 2) return <UserProfileAddressPart isDesktop={false} />;
+  return <UserProfileInfoPart gap={16} />;
+}
+
+/** The fade over which the section's content runs out above the step buttons. */
+function PositionedWhiteBottom() {
+  const theme = useTheme();
+  const stops = [1, 1, 0.9, 0.9, 0.85, 0.8, 0.7, 0.5, 0.3, 0.1, 0.1, 0, 0];
+  const gradient = stops.map((o, i) => `${alpha(theme.scaffoldBackgroundColor, o)} ${(i / (stops.length - 1)) * 100}%`).join(', ');
+  return (
+    <Box
+      aria-hidden
+      sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: 100, pointerEvents: 'none', background: `linear-gradient(to top, ${gradient})` }}
+    />
+  );
+}
+
+/** The current step's section, with the step buttons at the foot. */
+export function UserProfileBody() {
+  const theme = useTheme();
+  const index = useWatch(userProfileStepStateProvider).state;
+  const step = useRead(userProfileStepStateProvider);
+  const dot = textColor(theme, 'bodySmall', 0.7);
+  return (
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <Box sx={{ height: '100%', px: '16px', boxSizing: 'border-box' }}>{changeStep(index)}</Box>
+      <PositionedWhiteBottom />
+      <Box
+        component="nav"
+        aria-label="بخش های پروفایل"
+        sx={{ position: 'absolute', insetInline: 0, bottom: 18, px: '8px', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
+      >
+        {profileStepTitles.map((title, i) => (
+          <Fragment key={title}>
+            {i > 0 && <Box sx={{ width: 4, height: 4, borderRadius: '50%', backgroundColor: dot }} />}
+            <StepperTextBtn title={title} selected={index === i} onTap={() => (step.index = i)} />
+          </Fragment>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The phone layout: the page frame around one section at a time. */
+export function UserProfileScreenM() {
+  return (
+    <ScreenWidget title="پروفایل کاربری" subTitleWidget={<UserProfileSubTitleM />} hasCloseBtn={false}>
+      <UserProfileBody />
+    </ScreenWidget>
+  );
+}
