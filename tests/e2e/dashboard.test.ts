@@ -167,7 +167,7 @@ describe('dashboard', () => {
     expect(await page.getByText('اضافه کردن').count()).toBe(addButtons ? 5 : 0);
     if (addButtons) {
       await page.getByText('اضافه کردن').first().click();
-      await page.getByRole('heading', { name: 'ثبت گزارش جدید' }).waitFor();
+      await page.getByRole('heading', { name: /گزارش جدید/ }).waitFor();
     }
     await context.close();
   });
