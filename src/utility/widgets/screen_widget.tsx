@@ -140,7 +140,7 @@ export function ScreenWidget({ title, subTitle, subTitleWidget, action, children
           </Box>
         )}
         <Box sx={{ height: 8, flex: 'none' }} />
-        <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>{children}</Box>
+        <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', overscrollBehavior: 'contain', position: 'relative' }}>{children}</Box>
       </Box>
     </PageBackground>
   );
