@@ -1,7 +1,7 @@
 import { buildSettings } from '../config/build_settings';
 import type { ResponseObj } from '../model/response_obj';
 import { provider } from '../platform/provider_scope';
-import { log } from '../utility/log';
+import { log } from '../platform/log';
 import { postForm, toResponseObj, type FormFields } from '../utility/request';
 
 const failureText = 'خطا در سرور، لطفا این مورد را به پشتیبانی اطلاع دهید';

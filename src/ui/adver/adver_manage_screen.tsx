@@ -4,6 +4,7 @@ import { ScreenWidget } from '../../utility/widgets/screen_widget';
 import { Responsive } from '../../utility/responsive';
 import { textColor } from '../../utility/widgets/text_color';
 import { UserProfileWidgetM } from '../home/component/user_profile_widget_m';
+import { useMenuHome } from '../home/component/use_menu_home';
 import { AdverListGridView } from './component/adver_list_grid_view';
 
 function AdverManageSubTitleM() {
@@ -16,8 +17,9 @@ function AdverManageSubTitleM() {
 }
 
 export function AdverManageScreenM() {
+  const goHome = useMenuHome();
   return (
-    <ScreenWidget title="اعلانات" subTitleWidget={<AdverManageSubTitleM />} action={<UserProfileWidgetM />} hasCloseBtn={false}>
+    <ScreenWidget title="اعلانات" subTitleWidget={<AdverManageSubTitleM />} action={<UserProfileWidgetM />} hasCloseBtn={false} onHome={goHome}>
       <AdverListGridView />
     </ScreenWidget>
   );

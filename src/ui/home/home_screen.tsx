@@ -7,7 +7,7 @@ import { appConfigNotifierProvider } from '../../provider/config_provider/app_co
 import { itemConfigNotifierProvider } from '../../provider/config_provider/item_config_notifier';
 import { itemStateNotifierProvider } from '../../provider/item_state_notifier';
 import { icons } from '../../utility/icons';
-import { log } from '../../utility/log';
+import { log } from '../../platform/log';
 import { isMenuLoaded, itemTitle } from '../../utility/menu_rules';
 import { Responsive } from '../../utility/responsive';
 import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';

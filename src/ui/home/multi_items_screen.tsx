@@ -9,6 +9,7 @@ import { isMenuLoaded, itemTitle } from '../../utility/menu_rules';
 import { Responsive } from '../../utility/responsive';
 import { IconGridMainBtn, IconLineSubBtn } from '../../utility/widgets/icon_btn';
 import { ScreenWidget } from '../../utility/widgets/screen_widget';
+import { useMenuHome } from './component/use_menu_home';
 
 function useGroup(): { group: Item; loaded: boolean } {
   const group = useWatch(itemStateNotifierProvider).currentItem;
@@ -57,9 +58,10 @@ function MultiItemsGrid() {
 }
 
 function MultiItemsScreenM() {
+  const goHome = useMenuHome();
   const { group } = useGroup();
   return (
-    <ScreenWidget title={itemTitle(group)} action={<Box sx={{ width: 32, height: 32 }} />} hasCloseBtn={false}>
+    <ScreenWidget title={itemTitle(group)} action={<Box sx={{ width: 32, height: 32 }} />} hasCloseBtn={false} onHome={goHome}>
       <MultiItemsList />
     </ScreenWidget>
   );

@@ -13,6 +13,7 @@ import { NetworkImage } from '../../utility/widgets/network_image';
 import { ScaleDown } from '../../utility/widgets/scale_down';
 import { ScreenWidget } from '../../utility/widgets/screen_widget';
 import { UserProfileWidgetM } from '../home/component/user_profile_widget_m';
+import { useMenuHome } from '../home/component/use_menu_home';
 
 const numberStyle = { fontSize: 15, letterSpacing: '1.7px', whiteSpace: 'pre' } as const;
 
@@ -91,8 +92,9 @@ export function AppContactUsPart() {
 }
 
 export function AppContactUsScreenM() {
+  const goHome = useMenuHome();
   return (
-    <ScreenWidget title="پشتیبانی" action={<UserProfileWidgetM />} hasCloseBtn={false}>
+    <ScreenWidget title="پشتیبانی" action={<UserProfileWidgetM />} hasCloseBtn={false} onHome={goHome}>
       <AppContactUsPart />
     </ScreenWidget>
   );

@@ -4,7 +4,7 @@ import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { adverConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
 import { userChangeNotifierProvider } from '../../../provider/user_provider';
 import { advertisingServiceProvider, type AdvertisingService } from '../../../service/advertising_service';
-import { log } from '../../../utility/log';
+import { log } from '../../../platform/log';
 
 /** Where the signed-in citizen's token is read at the moment of a call. */
 export interface TokenSource {
