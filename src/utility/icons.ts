@@ -3,6 +3,7 @@ import {
   appsOutline,
   addOutline,
   bulbOutline,
+  businessOutline,
   calendarOutline,
   callOutline,
   chatbubblesOutline,
@@ -54,6 +55,8 @@ export const icons = {
   close: standaloneIonicon(closeOutline),
   home: standaloneIonicon(homeOutline),
   search: standaloneIonicon(searchOutline),
+  /** A building for the municipality: a mark that invites no tap. */
+  municipality: standaloneIonicon(businessOutline),
   subTitle: standaloneIonicon(returnDownBackOutline),
   help: standaloneIonicon(helpCircleOutline),
   /** Points right: back in a right-to-left layout. */
