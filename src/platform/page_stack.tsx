@@ -1,6 +1,6 @@
 import { Drawer } from '@mui/material';
-import { ScreenLoadBoundary } from './screen_loader';
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ScreenLoadBoundary } from './screen_loader';
 
 /** How long a page takes to slide in or out. */
 export const pageTransitionMs = 300;
