@@ -153,6 +153,29 @@ describe('dashboard', () => {
     await context.close();
   });
 
+  it('shows the empty view with its animation for a record without notices', async () => {
+    const notices = run.server().state.config.adverConfig.adver_list_citizen;
+    const kept = [...notices];
+    run.server().state.editConfig('adverConfig', (record) => {
+      record.adver_list_citizen = [];
+    });
+    try {
+      for (const viewport of [phone, desktop]) {
+        const { context, page } = await openApp(viewport, { currentIndex: 3 });
+        await page.getByText('اعلانی وجود ندارد.').waitFor();
+        // The animation is drawn as an SVG once its file has loaded.
+        await page.locator('svg g').first().waitFor({ state: 'attached' });
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: screenshotPath(`notices-empty-${viewport.width}`) });
+        await context.close();
+      }
+    } finally {
+      run.server().state.editConfig('adverConfig', (record) => {
+        record.adver_list_citizen = kept;
+      });
+    }
+  });
+
   it.each([
     ['1,1', 'grid', false],
     ['1,2', 'list', true],
