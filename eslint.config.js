@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readFileSync } from 'node:fs';
+import { URL } from 'node:url';
 
 const platformOnly = 'Go through the matching module in src/platform/.';
 const restrictedGlobals = [
@@ -9,6 +11,41 @@ const restrictedGlobals = [
   { name: 'localStorage', message: platformOnly },
   { name: 'indexedDB', message: platformOnly },
 ];
+
+// The layers: screens -> state -> services and records -> shared functions and the kit -> platform.
+const tests = ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.ts'];
+
+/** The module that holds the built-in menu and the routes, and the one place that loads screens. */
+const screenTable = 'src/config/navigate_to.tsx';
+
+/** The screens a menu item, NavigateTo or the root view shows: those the screen table loads lazily. */
+const routedScreens = [...readFileSync(new URL(screenTable, import.meta.url), 'utf8').matchAll(/import\('\.\.\/ui\/[\w/]*?(\w+)'\)/g)].map((m) => m[1]);
+
+const routedScreen = {
+  regex: `(^|/)(${routedScreens.join('|')})(\\.tsx?)?$`,
+  message: 'A screen of the menu, of NavigateTo or of the root view loads lazily from src/config/navigate_to.tsx: open it through NavigateTo or the menu, or add its route there.',
+};
+const noState = {
+  regex: '^(\\.\\./)+(provider|ui)/',
+  message: 'No state or screen here: take the value as a parameter or prop, and let the state class or screen that owns it hand it in.',
+};
+const noSettings = {
+  regex: '^(\\.\\./)+config/',
+  message: 'Records take no settings, theme or storage: the notifier that holds the record, or the view, hands such values in.',
+};
+const noScreenTable = {
+  regex: '(^|/)navigate_to$|^(\\.\\./)+ui/',
+  message: 'Settings and storage never reach the screens: the entry point hands the built-in menu to the menu state (builtInMenuProvider).',
+};
+
+/** One layer's import rule; every layer also keeps the screens lazy. */
+function layer(files, patterns) {
+  return {
+    files,
+    ignores: tests,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...patterns, routedScreen] }] },
+  };
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'dev-dist', 'node_modules', 'coverage', 'test-results'] },
@@ -38,7 +75,7 @@ export default tseslint.config(
         { object: 'window', property: 'fetch', message: 'Use the request helper in src/utility/request.ts.' },
         { object: 'navigator', property: 'geolocation', message: platformOnly },
         { object: 'navigator', property: 'onLine', message: platformOnly },
-        { object: 'console', property: 'log', message: 'Use log() from src/utility/log.ts.' },
+        { object: 'console', property: 'log', message: 'Use log() from src/platform/log.ts.' },
       ],
     },
   },
@@ -49,4 +86,36 @@ export default tseslint.config(
       'no-restricted-globals': ['error', ...restrictedGlobals.filter((g) => g.name !== 'fetch')],
     },
   },
+  layer(['src/**/*.{ts,tsx}'], []),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests, screenTable],
+    rules: {
+      'no-restricted-syntax': ['error', {
+        selector: "ImportExpression[source.value=/(^|\\/)ui\\//]",
+        message: 'Screens load lazily only from src/config/navigate_to.tsx: add the route there.',
+      }],
+    },
+  },
+  layer(['src/model/**/*.{ts,tsx}'], [noState, noSettings, { regex: '^(\\.\\./)+service/', message: 'Records call no service: the state class fetches and hands the record on.' }]),
+  layer(['src/service/**/*.{ts,tsx}'], [
+    noState,
+    {
+      regex: '^(\\.\\./)+config/(?!build_settings$)',
+      message: 'A service takes the web service root in its constructor and the token per call; its provider reads the root from config/build_settings.',
+    },
+  ]),
+  layer(['src/config/{build_settings,shared_utility,hive_utility,box_setup,app_theme_provider}.ts'], [noScreenTable, noState]),
+  layer(['src/utility/**/*.{ts,tsx}'], [
+    noState,
+    {
+      regex: '^(\\.\\./)+config/(?!build_settings$)',
+      // The theme's own types may be named; its state is read through MUI's useTheme().
+      allowTypeImports: true,
+      message: 'The kit takes its inputs as props and reads the theme through MUI\'s useTheme(), never from the theme state or the storage.',
+    },
+  ]),
+  layer(['src/platform/**/*.{ts,tsx}'], [
+    { regex: '^\\.\\./', message: 'src/platform/ imports nothing of the app: the app calls it and hands in what it needs.' },
+  ]),
 );

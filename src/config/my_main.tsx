@@ -1,14 +1,15 @@
 import { CacheProvider } from '@emotion/react';
-import { Box, CssBaseline, ThemeProvider, Typography } from '@mui/material';
+import { Box, CssBaseline, GlobalStyles, ThemeProvider, Typography } from '@mui/material';
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { buildSettings } from './build_settings';
 import { appThemeStateNotifierProvider, statusBarColorOf } from './app_theme_provider';
-import { rootScreens } from './navigate_to';
 import { sharedUtilityProvider } from './shared_utility';
+import { rootScreens } from './navigate_to';
 import { rtlCache } from '../platform/rtl_cache';
 import { useContainer, useWatch } from '../platform/provider_scope';
 import { ResponsiveScaler, useMediaSize } from '../platform/responsive_scaler';
 import { PageStackHost } from '../platform/page_stack';
+import { ScreenLoadBoundary } from '../platform/screen_loader';
 import { lockPortrait, setStatusBarColor } from '../platform/system_chrome';
 import { MessageHost, showMsg } from '../platform/snack_bar';
 import { onConnectivityChange } from '../platform/connectivity';
@@ -29,6 +30,9 @@ const appTitle = 'سامانه ویسارن';
 const noInternetAtStart = 'عدم اتصال به اینترنت، برنامه غیر فعال خواهد شد؛ لطفا اینترنت را وصل کنید.';
 const internetLost = 'عدم اتصال برنامه به اینترنت، لطفا اینترنت را متصل کنید.';
 
+/** No pull-to-refresh (it reloads the app and loses what is not sent) and no bounce at the ends. */
+const documentStyles = { 'html, body': { overscrollBehavior: 'none' } } as const;
+
 /** Theme, right-to-left styles, status bar, scaler, pages and messages around the app's content. */
 export function AppShell({ children }: { children: ReactNode }) {
   const theme = useWatch(appThemeStateNotifierProvider).state;
@@ -38,8 +42,9 @@ export function AppShell({ children }: { children: ReactNode }) {
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
+        <GlobalStyles styles={documentStyles} />
         <ResponsiveScaler options={scalerOptions}>
-          {children}
+          <ScreenLoadBoundary fill>{children}</ScreenLoadBoundary>
           <PageStackHost />
         </ResponsiveScaler>
         <MessageHost />
@@ -98,19 +103,19 @@ export function MyMain3() {
     };
   }, []);
 
+  const loading = !useMenuLoaded();
   return (
     <Box sx={{ position: 'relative', minHeight: '100dvh' }}>
-      <Suspense fallback={null}>
-        {auth.kind === 'authenticated' ? (
-          <Responsive
-            mobile={<DashboardScreenMobile />}
-            tablet={<DashboardScreen />}
-            desktop={<DashboardScreen />}
-          />
-        ) : (
-          <LoginScreen />
-        )}
-      </Suspense>
+      {/* Beneath the overlay nothing takes the keyboard either. */}
+      <Box data-main-content="" inert={loading}>
+        <Suspense fallback={null}>
+          {auth.kind === 'authenticated' ? (
+            <Responsive mobile={<DashboardScreenMobile />} tablet={<DashboardScreen />} desktop={<DashboardScreen />} />
+          ) : (
+            <LoginScreen />
+          )}
+        </Suspense>
+      </Box>
       <MyMainLoading />
     </Box>
   );
@@ -118,10 +123,14 @@ export function MyMain3() {
 
 const overlayText = { color: '#fff', whiteSpace: 'pre-wrap' } as const;
 
+/** The start-up is over once the menu holds more than one item. */
+function useMenuLoaded(): boolean {
+  return useWatch(itemConfigNotifierProvider).state.itemListCitizen.length > 1;
+}
+
 /** Covers the app and takes every tap until the menu holds more than one item. */
 export function MyMainLoading() {
-  const itemConfig = useWatch(itemConfigNotifierProvider).state;
-  if (itemConfig.itemListCitizen.length > 1) return null;
+  if (useMenuLoaded()) return null;
   return (
     <Box
       data-testid="main-loading"
@@ -140,15 +149,15 @@ export function MyMainLoading() {
       <Box sx={{ width: 100, height: 100, borderRadius: '25px', backgroundColor: 'rgba(0,0,0,0.26)', display: 'grid', placeItems: 'center' }}>
         <FadingCube color="#eb920d" size={24} periodMs={2400} />
       </Box>
-      <Typography variant="body2" sx={{ ...overlayText, mt: 2 }}>
+      <Typography variant="bodySmall" sx={{ ...overlayText, mt: 2 }}>
         در حال بارگیری اطلاعات اولیه ...
       </Typography>
-      <Typography variant="body2" sx={{ ...overlayText, mt: 2 }}>
+      <Typography variant="bodySmall" sx={{ ...overlayText, mt: 2 }}>
         {`نسخه  ${buildSettings.version}`}
       </Typography>
       {/* The Android line names the native app, which this browser build never is. */}
-      <Typography variant="body2" sx={{ ...overlayText, mt: 10 }} />
-      <Typography variant="body2" sx={overlayText}>
+      <Typography variant="bodySmall" sx={{ ...overlayText, mt: 10 }} />
+      <Typography variant="bodySmall" sx={overlayText}>
         {device.isWeb ? 'PWA' : ''}
       </Typography>
     </Box>

@@ -1,7 +1,8 @@
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { amber, blue, brown, deepOrange, deepPurple, indigo, lightBlue, lightGreen, lime, pink, red } from '@mui/material/colors';
 import { Item, type BuiltInMenu } from '../model/config_model/item';
 import { pageStack, pageTransitionMs } from '../platform/page_stack';
+import { lazyScreen } from '../platform/screen_loader';
 import { showMsg } from '../platform/snack_bar';
 import { checkIsInternet } from '../utility/device_checks';
 import { ioniconByCodePoint } from '../utility/icons';
@@ -9,33 +10,33 @@ import { ioniconByCodePoint } from '../utility/icons';
 // Every screen that a menu item, NavigateTo or the root view shows is loaded here, and only here,
 // each in its own chunk, so that the first screen's script stays small.
 
-const HomeScreen = lazy(() => import('../ui/home/home_screen'));
-const MultiItemsScreen = lazy(() => import('../ui/home/multi_items_screen'));
-const ReportManageScreen = lazy(() => import('../ui/report/report_manage_screen'));
-const MeetingManageScreen = lazy(() => import('../ui/meeting/meeting_manage_screen'));
-const AdverManageScreen = lazy(() => import('../ui/adver/adver_manage_screen'));
-const CIdeaManageScreen = lazy(() => import('../ui/idea/c_idea_manage_screen'));
-const ComplaintManageScreen = lazy(() => import('../ui/complaint/complaint_manage_screen'));
-const OrderWasteManageScreen = lazy(() => import('../ui/order_waste/order_waste_manage_screen'));
-const UserProfileScreen = lazy(() => import('../ui/user/user_profile_screen'));
-const AppContactUsScreen = lazy(() => import('../ui/support/app_contact_us_screen'));
+const HomeScreen = lazyScreen(() => import('../ui/home/home_screen'));
+const MultiItemsScreen = lazyScreen(() => import('../ui/home/multi_items_screen'));
+const ReportManageScreen = lazyScreen(() => import('../ui/report/report_manage_screen'));
+const MeetingManageScreen = lazyScreen(() => import('../ui/meeting/meeting_manage_screen'));
+const AdverManageScreen = lazyScreen(() => import('../ui/adver/adver_manage_screen'));
+const CIdeaManageScreen = lazyScreen(() => import('../ui/idea/c_idea_manage_screen'));
+const ComplaintManageScreen = lazyScreen(() => import('../ui/complaint/complaint_manage_screen'));
+const OrderWasteManageScreen = lazyScreen(() => import('../ui/order_waste/order_waste_manage_screen'));
+const UserProfileScreen = lazyScreen(() => import('../ui/user/user_profile_screen'));
+const AppContactUsScreen = lazyScreen(() => import('../ui/support/app_contact_us_screen'));
 
-const ReportAddScreenM2 = lazy(() => import('../ui/report/report_add_screen_m2'));
-const ReportDetailsScreenM = lazy(() => import('../ui/report/report_details_screen_m'));
-const MeetingAddScreenM = lazy(() => import('../ui/meeting/meeting_add_screen_m'));
-const MeetingDetailsScreenM = lazy(() => import('../ui/meeting/meeting_details_screen_m'));
-const CIdeaAddScreenM = lazy(() => import('../ui/idea/c_idea_add_screen_m'));
-const CIdeaDetailsScreenM = lazy(() => import('../ui/idea/c_idea_details_screen_m'));
-const ComplaintAddScreenM = lazy(() => import('../ui/complaint/complaint_add_screen_m'));
-const ComplaintDetailsScreenM = lazy(() => import('../ui/complaint/complaint_details_screen_m'));
-const OrderWasteAddScreenM = lazy(() => import('../ui/order_waste/order_waste_add_screen_m'));
-const OrderWasteDetailScreenM = lazy(() => import('../ui/order_waste/order_waste_detail_screen_m'));
+const ReportAddScreenM2 = lazyScreen(() => import('../ui/report/report_add_screen_m2'));
+const ReportDetailsScreenM = lazyScreen(() => import('../ui/report/report_details_screen_m'));
+const MeetingAddScreenM = lazyScreen(() => import('../ui/meeting/meeting_add_screen_m'));
+const MeetingDetailsScreenM = lazyScreen(() => import('../ui/meeting/meeting_details_screen_m'));
+const CIdeaAddScreenM = lazyScreen(() => import('../ui/idea/c_idea_add_screen_m'));
+const CIdeaDetailsScreenM = lazyScreen(() => import('../ui/idea/c_idea_details_screen_m'));
+const ComplaintAddScreenM = lazyScreen(() => import('../ui/complaint/complaint_add_screen_m'));
+const ComplaintDetailsScreenM = lazyScreen(() => import('../ui/complaint/complaint_details_screen_m'));
+const OrderWasteAddScreenM = lazyScreen(() => import('../ui/order_waste/order_waste_add_screen_m'));
+const OrderWasteDetailScreenM = lazyScreen(() => import('../ui/order_waste/order_waste_detail_screen_m'));
 
 /** The screens the root view chooses between. */
 export const rootScreens = {
-  LoginScreen: lazy(() => import('../ui/login/login_screen')),
-  DashboardScreen: lazy(() => import('../ui/dashboard/dashboard_screen')),
-  DashboardScreenMobile: lazy(() => import('../ui/dashboard/dashboard_screen_mobile')),
+  LoginScreen: lazyScreen(() => import('../ui/login/login_screen')),
+  DashboardScreen: lazyScreen(() => import('../ui/dashboard/dashboard_screen')),
+  DashboardScreenMobile: lazyScreen(() => import('../ui/dashboard/dashboard_screen_mobile')),
 };
 
 export const msgNoInternet = 'اتصال با اینترنت برقرار نیست، لطفا بررسی کنید';

@@ -1,4 +1,3 @@
-import { AppTheme } from '../config/app_theme_provider';
 import { argbToCss } from '../utility/argb_color';
 import { asJsonObject, optionalBool, optionalInt, optionalString, requiredBool } from './json_reader';
 
@@ -35,10 +34,10 @@ export class Comment {
     return comment;
   }
 
-  /** The background that marks the comment's kind; the hidden state wins. */
-  get bacColor(): string {
+  /** The background that marks the comment's kind, the hidden state first; otherwise the theme's background, handed in by the view. */
+  bacColor(themeBackground: string): string {
     if (this.showCitizen === false) return hiddenCommentColor;
     if (this.citizenCreated) return citizenCommentColor;
-    return AppTheme.current.backgroundColor;
+    return themeBackground;
   }
 }

@@ -1,4 +1,3 @@
-import { AppTheme } from '../config/app_theme_provider';
 import { buildSettings } from '../config/build_settings';
 import { commentJson, mediaJson } from '../../tests/fixtures/comment_json';
 import { omitKeys } from '../../tests/fixtures/config_json';
@@ -7,10 +6,6 @@ import { JsonParseError } from './json_reader';
 import { Media, MediaList } from './media';
 
 const root = buildSettings.baseUrl.replace(/\/$/, '');
-
-afterEach(() => {
-  new AppTheme().getAppThemeData(false);
-});
 
 describe('Comment', () => {
   it('keeps only its four fields', () => {
@@ -36,15 +31,13 @@ describe('Comment', () => {
     ['written by the citizen: deep purple', true, true, '#7c4dff1a'],
     ['hidden from the citizen: amber', false, false, '#ffd7401a'],
   ])('colours a comment %s', (_name, showCitizen, citizenCreated, colour) => {
-    expect(Comment.fromJson(commentJson({ show_citizen: showCitizen, citizen_created: citizenCreated })).bacColor).toBe(colour);
+    expect(Comment.fromJson(commentJson({ show_citizen: showCitizen, citizen_created: citizenCreated })).bacColor('#fafafa')).toBe(colour);
   });
 
-  it("takes the theme's background otherwise and follows a theme switch", () => {
+  it("takes the theme's background otherwise, whichever theme the view shows", () => {
     const comment = Comment.fromJson(commentJson({ show_citizen: null, citizen_created: false }));
-    expect(comment.bacColor).toBe(AppTheme.lightThemeData.backgroundColor);
-    new AppTheme().getAppThemeData(true);
-    expect(comment.bacColor).toBe(AppTheme.darkThemeData.backgroundColor);
-    expect(AppTheme.darkThemeData.backgroundColor).not.toBe(AppTheme.lightThemeData.backgroundColor);
+    expect(comment.bacColor('#ffffff')).toBe('#ffffff');
+    expect(comment.bacColor('#2a2d3e')).toBe('#2a2d3e');
   });
 });
 

@@ -1,6 +1,6 @@
 import { createStore, del, entries, set, type UseStore } from 'idb-keyval';
 import { BoxFormatError, readRecord, writeRecord } from './box_codec';
-import { log } from '../utility/log';
+import { log } from './log';
 
 /** Every box is one IndexedDB database of the box's name holding this one object store. */
 const objectStoreName = 'box';

@@ -1,4 +1,5 @@
 import { Drawer } from '@mui/material';
+import { ScreenLoadBoundary } from './screen_loader';
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 /** How long a page takes to slide in or out. */
@@ -246,19 +247,25 @@ function PageLayer({ entry }: { entry: Entry }) {
         inset: 0,
         zIndex: 1200,
         overflow: 'auto',
+        // A wheel or swipe over the page never scrolls what lies beneath it.
+        overscrollBehavior: 'contain',
         transform: `translateX(${-200 * (1 - t)}%)`,
         opacity: t,
         transition: `transform ${pageTransitionMs}ms linear, opacity ${pageTransitionMs}ms linear`,
         pointerEvents: entry.leaving ? 'none' : undefined,
       }}
     >
-      <PageHandleContext.Provider value={handle}>{entry.render(handle)}</PageHandleContext.Provider>
+      <PageHandleContext.Provider value={handle}>
+        <ScreenLoadBoundary fill onClose={() => handle.close()}>
+          {entry.render(handle)}
+        </ScreenLoadBoundary>
+      </PageHandleContext.Provider>
     </div>
   );
 }
 
-const sheetPaper = { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '92dvh', backgroundImage: 'none' };
-const transparentPaper = { maxHeight: '92dvh', backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none' };
+const sheetPaper = { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '92dvh', backgroundImage: 'none', overscrollBehavior: 'contain' };
+const transparentPaper = { maxHeight: '92dvh', backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none', overscrollBehavior: 'contain' };
 
 function SheetLayer({ entry }: { entry: Entry }) {
   const handle = pageStack.handleFor(entry);
@@ -272,7 +279,9 @@ function SheetLayer({ entry }: { entry: Entry }) {
       disablePortal
       slotProps={{ paper: { sx: entry.options.transparent ? transparentPaper : sheetPaper } }}
     >
-      <PageHandleContext.Provider value={handle}>{entry.render(handle)}</PageHandleContext.Provider>
+      <PageHandleContext.Provider value={handle}>
+        <ScreenLoadBoundary onClose={() => handle.close()}>{entry.render(handle)}</ScreenLoadBoundary>
+      </PageHandleContext.Provider>
     </Drawer>
   );
 }

@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppTheme } from '../config/app_theme_provider';
 import { MessageHost, resetMessages, showMsg, showToast, shownMessages } from './snack_bar';
 
 beforeEach(() => {
@@ -58,4 +60,17 @@ it('shows a toast in the middle apart from the snack bars', async () => {
   expect(screen.getByText('پیام')).toBeInTheDocument();
   await pass(3000);
   expect(screen.queryByRole('status')).not.toBeInTheDocument();
+});
+
+it.each([
+  ['light', AppTheme.lightThemeData, 'rgb(255, 255, 255)'],
+  ['dark', AppTheme.darkThemeData, 'rgba(0, 0, 0, 0.9)'],
+])('writes messages in the medium title style, 15/400, recoloured for the %s theme', (_name, theme, color) => {
+  render(
+    <ThemeProvider theme={theme}>
+      <MessageHost />
+    </ThemeProvider>,
+  );
+  act(() => showMsg('پیام'));
+  expect(screen.getByText('پیام')).toHaveStyle({ fontSize: '15px', fontWeight: '400', color });
 });

@@ -102,10 +102,9 @@ function SnackBarItem({ message }: { message: QueuedMessage }) {
           component="span"
           dir="rtl"
           sx={{
+            ...theme.typography.titleMedium,
             display: 'block',
             whiteSpace: 'pre-wrap',
-            fontSize: 16,
-            fontWeight: 500,
             color: theme.palette.mode === 'dark' ? 'rgba(0, 0, 0, 0.9)' : '#fff',
           }}
         >

@@ -5,7 +5,7 @@ import { showMsg } from '../platform/snack_bar';
 import { userServiceProvider, type UserService } from '../service/user_service';
 import { replaceEnglishNumber } from '../utility/digits';
 import { FormKey } from '../utility/form_key';
-import { log } from '../utility/log';
+import { log } from '../platform/log';
 import { SendGuard } from '../utility/send_guard';
 import { TextHolder } from '../utility/text_holder';
 import { authStateProvider, type AuthStateNotifier } from './auth_state_provider';

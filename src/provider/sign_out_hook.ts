@@ -1,5 +1,5 @@
 import { provider } from '../platform/provider_scope';
-import { log } from '../utility/log';
+import { log } from '../platform/log';
 
 /**
  * What signing out runs: every state that holds something of the citizen registers how it forgets

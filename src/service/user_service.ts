@@ -3,7 +3,7 @@ import { User } from '../model/user';
 import { ResponseObj } from '../model/response_obj';
 import { provider } from '../platform/provider_scope';
 import { msgServerError, msgSuccess, msgWelcome } from '../utility/constant';
-import { log } from '../utility/log';
+import { log } from '../platform/log';
 import { getJson, postForm, postMultipart, toResponseObj, type FilePart, type FormFields, type RequestResult } from '../utility/request';
 
 const msgRegistered = 'شهروند عزیز حساب کاربری شما با موفقیت ایجاد شد.';

@@ -3,7 +3,7 @@ import { configRecords } from '../model/config_model/config_table';
 import type { VersionApp } from '../model/config_model/version_app';
 import type { ResponseObj } from '../model/response_obj';
 import { provider } from '../platform/provider_scope';
-import { log } from '../utility/log';
+import { log } from '../platform/log';
 import { getConfigRecord } from './config_service';
 
 /** The latest published release, for the install-help check. */

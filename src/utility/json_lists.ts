@@ -1,4 +1,4 @@
-import { log } from './log';
+import { log } from '../platform/log';
 
 function copyList<T>(value: unknown, isElement: (e: unknown) => e is T, what: string): T[] {
   if (!Array.isArray(value)) throw new TypeError(`expected a list of ${what}`);

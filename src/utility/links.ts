@@ -1,6 +1,6 @@
 import { buildSettings } from '../config/build_settings';
 import { launcher } from '../platform/url_launcher';
-import { log } from './log';
+import { log } from '../platform/log';
 
 /** A media URL as given, or a server-relative path completed with the server root. */
 export function fixUrl(url: string | null | undefined): string | null | undefined {

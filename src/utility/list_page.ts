@@ -1,4 +1,4 @@
-import { log } from './log';
+import { log } from '../platform/log';
 import type { RequestResult } from './request';
 
 /** One page of a list endpoint, its records parsed. */

@@ -1,6 +1,6 @@
 import { geolocation, type LatLng } from '../platform/geolocation';
 import { showMsg } from '../platform/snack_bar';
-import { log } from './log';
+import { log } from '../platform/log';
 
 export type { LatLng } from '../platform/geolocation';
 

@@ -1,5 +1,5 @@
 import { ResponseObj } from '../model/response_obj';
-import { log } from './log';
+import { log } from '../platform/log';
 
 /** Text fields of a form or multipart request; every value is already text. */
 export type FormFields = Record<string, string>;

@@ -1,7 +1,7 @@
 import { ResponseObj } from '../model/response_obj';
 import { showMsg } from '../platform/snack_bar';
 import { msgServerError } from './constant';
-import { log } from './log';
+import { log } from '../platform/log';
 
 export interface SendOptions {
   /** Shown when the request throws, and when a failure carries no text of its own. */

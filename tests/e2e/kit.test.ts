@@ -34,6 +34,18 @@ function clippedTexts(page: Page): Promise<string[]> {
   );
 }
 
+/** Scroll areas that would hand a wheel or swipe past their end on to what lies beneath. */
+function uncontainedScrollAreas(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('body *')]
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        return /auto|scroll/.test(style.overflowX + style.overflowY) && !/contain|none/.test(style.overscrollBehaviorX + style.overscrollBehaviorY);
+      })
+      .map((el) => `${el.tagName.toLowerCase()}.${el.className}`),
+  );
+}
+
 async function tapOpener(page: Page, text: string) {
   await page.getByRole('button', { name: text }).click();
   await page.waitForTimeout(900);
@@ -58,21 +70,25 @@ describe.each([
     expect(home.x).toBeGreaterThan(title.x + title.width - 1);
     expect(await page.locator('[data-upgrade-bar]').count()).toBe(agent ? 1 : 0);
     expect(await clippedTexts(page)).toEqual([]);
+    expect(await uncontainedScrollAreas(page)).toEqual([]);
     await shot('main');
     await page.locator('section').last().scrollIntoViewIfNeeded();
     await shot('main-end');
 
     await tapOpener(page, 'صفحه با دکمه بستن');
     await shot('page');
+    expect(await uncontainedScrollAreas(page)).toEqual([]);
     await page.getByRole('button', { name: 'بستن' }).last().click();
     await page.waitForTimeout(500);
 
     await tapOpener(page, 'برگه با ارتفاع');
     await shot('sheet');
+    expect(await uncontainedScrollAreas(page)).toEqual([]);
     await back(page);
 
     await tapOpener(page, 'صفحه مرحله ای با پرسش');
     await shot('steps');
+    expect(await uncontainedScrollAreas(page)).toEqual([]);
     await back(page);
     await shot('steps-leave');
     await page.getByRole('button', { name: 'بله' }).click();

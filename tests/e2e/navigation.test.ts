@@ -40,6 +40,23 @@ describe('navigation', () => {
     await context.close();
   });
 
+  it('a wheel over a pushed page leaves the list beneath where it was; the document never bounces', async () => {
+    const { context, page } = await newPage(run.browser());
+    await page.goto(pages.url('navigation'));
+    await page.getByText('ردیف 1', { exact: true }).waitFor();
+    expect(await page.evaluate(() => [getComputedStyle(document.documentElement).overscrollBehaviorY, getComputedStyle(document.body).overscrollBehaviorY])).toEqual(['none', 'none']);
+    await page.getByRole('button', { name: 'افزودن' }).click();
+    const layer = page.locator('[data-page-layer]');
+    await layer.getByRole('heading').waitFor();
+    await page.waitForTimeout(400);
+    expect(await layer.evaluate((el) => getComputedStyle(el).overscrollBehaviorY)).toBe('contain');
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(400);
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    await context.close();
+  });
+
   it('a pushed interim page covers the list with the page background and closes with its close button', async () => {
     const { context, page } = await newPage(run.browser());
     await page.goto(pages.url('navigation'));

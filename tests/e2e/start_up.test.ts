@@ -14,9 +14,34 @@ describe('start-up', () => {
     expect(await overlay.innerText()).toContain(`نسخه  ${version}`);
     expect(await overlay.getByText('PWA', { exact: true }).isVisible()).toBe(true);
     expect(await page.title()).toBe('سامانه ویسارن');
+    // All four lines in the small body style, white.
+    const styles = await overlay.locator('p, span').evaluateAll((els) =>
+      els.map((el) => {
+        const s = getComputedStyle(el);
+        return `${s.fontSize}/${s.fontWeight} ${s.color}`;
+      }),
+    );
+    expect(styles).toEqual(Array(4).fill('12px/300 rgb(255, 255, 255)'));
     await page.screenshot({ path: screenshotPath('start-phone') });
     await page.setViewportSize(desktop);
     await page.screenshot({ path: screenshotPath('start-desktop') });
+    await context.close();
+  });
+
+  it('takes the keyboard as well as taps: nothing beneath the overlay can be focused', async () => {
+    const { context, page } = await newPage(run.browser());
+    await page.route('**/item-config/citizen/', (route) => route.abort());
+    await page.goto(run.server().url);
+    await page.getByTestId('main-loading').waitFor();
+    // A field and a button of the screen beneath, whatever that screen holds.
+    await page.locator('[data-main-content]').evaluate((el) => {
+      el.insertAdjacentHTML('afterbegin', '<input aria-label="زیرین"><button>ارسال زیرین</button>');
+    });
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('Tab');
+    await page.keyboard.type('12');
+    await page.locator('[data-main-content] input').evaluate((el) => el.focus());
+    expect(await page.evaluate(() => document.activeElement?.closest('[data-main-content]') ?? null)).toBeNull();
+    expect(await page.locator('[data-main-content] input').inputValue()).toBe('');
     await context.close();
   });
 

@@ -1,4 +1,3 @@
-import { buildSettings } from '../../config/build_settings';
 import { BoxRangeError, BoxReader, BoxTypeError, BoxWriter, box, readRecord, writeRecord, type BoxValue } from '../../platform/box_codec';
 import {
   adverConfigJson,
@@ -97,7 +96,7 @@ describe('configuration record adapters', () => {
     const bytes = writeRecord(AppConfig.fromJson({ lat: '1.5', long: '2', updated_at: 's' }));
     expect(layoutOf(bytes).indices).toEqual(range(15));
     AppConfig.fromJson(appConfigJson());
-    expect(readRecord(bytes)).toMatchObject({ title: null, phone: null, maxKm: null, lat: 1.5, lng: 2, updatedAt: 's', zoom: 14, mapApiKey: buildSettings.placeSearchKey });
+    expect(readRecord(bytes)).toMatchObject({ title: null, phone: null, maxKm: null, lat: 1.5, lng: 2, updatedAt: 's', zoom: 14 });
   });
 
   it('fills the shared instance that a holder took before the box opened; the last stored record wins', () => {

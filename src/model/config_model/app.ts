@@ -1,4 +1,3 @@
-import { buildSettings } from '../../config/build_settings';
 import {
   asJsonObject,
   optionalInt,
@@ -66,11 +65,6 @@ export class AppConfig {
   /** The map zoom at which the map screens show a place; never from the server, never stored. */
   get zoom(): number {
     return 14;
-  }
-
-  /** The place-search service key, a build setting; never stored. */
-  get mapApiKey(): string {
-    return buildSettings.placeSearchKey;
   }
 
   /** `maxKm`, or the default distance while the server sends none. */

@@ -1,4 +1,4 @@
-import { log } from '../../utility/log';
+import { log } from '../../platform/log';
 import { optionalInt, optionalString, requiredBool, requiredObjectList, type JsonObject } from '../json_reader';
 import { optionalUrl } from '../json_url';
 

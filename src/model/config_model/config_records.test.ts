@@ -88,16 +88,13 @@ describe('strict parsing of the configuration records', () => {
 });
 
 describe('AppConfig', () => {
-  it('parses a reply, completes its images and keeps zoom and the place-search key', () => {
+  it('parses a reply, completes its images and keeps zoom', () => {
     const config = AppConfig.fromJson(appConfigJson({ login_img_citizen: 'https://cdn.example.org/a.jpg', max_km: null }));
     expect(config).toMatchObject({ title: 'ویسارن', lat: 36.8456, lng: 54.4393, maxKm: null, zoom: 14 });
     expect(config.logo).toBe(`${root}/media/logo.png`);
     expect(config.loginImgCitizen).toBe('https://cdn.example.org/a.jpg');
     expect(config.loginImgEmployee).toBeNull();
     expect(config.allowedKm).toBe(8);
-    expect(config.mapApiKey).toBe(buildSettings.placeSearchKey);
-    expect(config.mapApiKey).not.toBe('');
-    expect(JSON.stringify(config)).not.toContain(config.mapApiKey);
   });
 
   it('becomes the shared instance; one held before stays as it was', () => {

@@ -22,8 +22,10 @@ describe('AppConfigNotifier', () => {
     expect(notifier.appConfig).toBe(app);
   });
 
-  it('holds the styled tile layer built from the tile settings', () => {
-    const { tileLayer } = new AppConfigNotifier({} as HiveUtility);
+  it('holds the styled tile layer and the place-search key built from the build settings, neither stored', () => {
+    const { tileLayer, mapApiKey, appConfig } = new AppConfigNotifier({} as HiveUtility);
+    expect(mapApiKey).toBe('demo-place-search-key');
+    expect(JSON.stringify(appConfig)).not.toContain(mapApiKey);
     expect(tileLayer.urlTemplate).toBe('http://localhost/tiles/styles/v1/demo/streets/tiles/256/{z}/{x}/{y}@2x?access_token=demo-tile-token');
     expect(tileLayer.additionalOptions).toEqual({ accses_token: 'demo-tile-token-2', id: 'mapbox.mapbox-streets-v8' });
   });

@@ -21,10 +21,12 @@ function tileLayerSetting(): TileLayerSetting {
   };
 }
 
-/** Publishes the municipality's settings and the map tile layer. */
+/** Publishes the municipality's settings, the map tile layer and the place-search key. */
 export class AppConfigNotifier extends ChangeNotifier {
   private record: AppConfig | null = null;
   readonly tileLayer: TileLayerSetting = tileLayerSetting();
+  /** The place-search service key, a build setting; never from the server, never stored. */
+  readonly mapApiKey: string = buildSettings.placeSearchKey;
 
   constructor(private readonly hive: HiveUtility) {
     super();

@@ -2,7 +2,7 @@ import { hiveProvider } from '../../config/hive_utility';
 import { Item, ItemConfig, type BuiltInMenu } from '../../model/config_model/item';
 import { UnimplementedError, provider } from '../../platform/provider_scope';
 import { configServiceProvider } from '../../service/config_service';
-import { log } from '../../utility/log';
+import { log } from '../../platform/log';
 import { ConfigStateNotifier } from './config_state_notifier';
 
 /** The app's built-in menu; only the entry point's override gives it a value, so the menu state never imports a screen. */

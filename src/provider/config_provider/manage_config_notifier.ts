@@ -4,7 +4,7 @@ import { onConnectivityChange } from '../../platform/connectivity';
 import { StateNotifier, provider } from '../../platform/provider_scope';
 import { configServiceProvider, type ConfigService } from '../../service/config_service';
 import { isSameStrTime } from '../../utility/config_stamp';
-import { log } from '../../utility/log';
+import { log } from '../../platform/log';
 import { appConfigNotifierProvider, type AppConfigNotifier } from './app_config_notifier';
 import { itemConfigNotifierProvider, type ItemConfigNotifier } from './item_config_notifier';
 import {

@@ -10,7 +10,7 @@ import type { OrderWasteConfig } from '../../model/config_model/waste_config';
 import { provider, type Ref } from '../../platform/provider_scope';
 import { configServiceProvider, type ConfigService } from '../../service/config_service';
 import { isSameStrTime } from '../../utility/config_stamp';
-import { log } from '../../utility/log';
+import { log } from '../../platform/log';
 import { ConfigStateNotifier } from './config_state_notifier';
 
 /** A configuration record with the shared instance every module record keeps. */

@@ -2,7 +2,7 @@ import { hiveProvider, type HiveUtility } from '../../config/hive_utility';
 import type { VersionApp } from '../../model/config_model/version_app';
 import { ChangeNotifier, provider } from '../../platform/provider_scope';
 import { configServiceProvider, type ConfigService } from '../../service/config_service';
-import { log } from '../../utility/log';
+import { log } from '../../platform/log';
 
 /** Major, minor and patch; missing parts count as 0, anything but whole numbers gives null. */
 function versionParts(version: string): [number, number, number] | null {

@@ -7,7 +7,7 @@ import { pageStack, usePageHandle } from '../../platform/page_stack';
 import { useRead, useWatch } from '../../platform/provider_scope';
 import { userChangeNotifierProvider } from '../../provider/user_provider';
 import { icons } from '../../utility/icons';
-import { log } from '../../utility/log';
+import { log } from '../../platform/log';
 import { Icon } from '../../utility/widgets/icon';
 import { SheetWidget } from '../../utility/widgets/sheet_widget';
 import { userAddressAddChangeNotifierProvider } from './controller/user_address_add_controller';

@@ -219,6 +219,7 @@ export function ScreenTabsWidget({
               display: 'flex',
               overflowX: 'auto',
               overflowY: 'hidden',
+              overscrollBehavior: 'contain',
               scrollSnapType: 'x mandatory',
               scrollbarWidth: 'none',
               overscrollBehaviorX: 'contain',
@@ -230,7 +231,7 @@ export function ScreenTabsWidget({
                 role="tabpanel"
                 aria-label={step.title}
                 inert={i !== index}
-                sx={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+                sx={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
               >
                 {step.page}
               </Box>

@@ -2,10 +2,7 @@ import { keyframes } from '@emotion/react';
 import { Box, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { appThemeStateNotifierProvider } from '../../config/app_theme_provider';
 import { usePageHandle } from '../../platform/page_stack';
-import { useContainer, useWatch } from '../../platform/provider_scope';
-import { itemStateNotifierProvider } from '../../provider/item_state_notifier';
 import { icons } from '../icons';
 import { Icon } from './icon';
 import { IconBtn } from './icon_btn';
@@ -28,7 +25,7 @@ export function slideUpIn(durationMs: number) {
  */
 export function PageBackground({ durationMs, children }: { durationMs: number; children: ReactNode }) {
   const theme = useTheme();
-  const dark = useWatch(appThemeStateNotifierProvider).isDarkModeEnabled;
+  const dark = theme.palette.mode === 'dark';
   return (
     <Box
       dir="rtl"
@@ -88,24 +85,19 @@ export interface ScreenWidgetProps {
   children: ReactNode;
   /** True for a pushed page that closes; false for a menu screen with a home button. */
   hasCloseBtn: boolean;
+  /** The home button's action on a menu screen: the menu selects its first item. */
+  onHome?: () => void;
 }
 
 /** The page frame: animated header with close or home button, title and action, over the body card. */
-export function ScreenWidget({ title, subTitle, subTitleWidget, action, children, hasCloseBtn }: ScreenWidgetProps) {
+export function ScreenWidget({ title, subTitle, subTitleWidget, action, children, hasCloseBtn, onHome }: ScreenWidgetProps) {
   const theme = useTheme();
-  const container = useContainer();
   const handle = usePageHandle();
 
   const leading = hasCloseBtn ? (
     <IconBtn icon={icons.close} label="بستن" onTap={() => handle?.close()} />
   ) : (
-    <IconBtn
-      icon={icons.home}
-      label="صفحه اصلی"
-      onTap={() => {
-        container.read(itemStateNotifierProvider).currentIndex = 0;
-      }}
-    />
+    <IconBtn icon={icons.home} label="صفحه اصلی" onTap={() => onHome?.()} />
   );
   let trailing: ReactNode;
   if (hasCloseBtn) trailing = <HeaderSpacer />;
@@ -140,7 +132,7 @@ export function ScreenWidget({ title, subTitle, subTitleWidget, action, children
           </Box>
         )}
         <Box sx={{ height: 8, flex: 'none' }} />
-        <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>{children}</Box>
+        <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', overscrollBehavior: 'contain', position: 'relative' }}>{children}</Box>
       </Box>
     </PageBackground>
   );

@@ -64,7 +64,7 @@ export function SheetWidget({ title, subTitle, height, children, isExpanded = fa
           </Typography>
         )}
         <Box sx={{ height: 10, flex: 'none' }} />
-        {isExpanded ? <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{children}</Box> : children}
+        {isExpanded ? <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', overscrollBehavior: 'contain' }}>{children}</Box> : children}
       </Box>
       <ButtonBase
         aria-label="بستن"

@@ -3,9 +3,7 @@ import { blue } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { device } from '../../platform/device';
-import { useWatch } from '../../platform/provider_scope';
 import { showMsg } from '../../platform/snack_bar';
-import { versionAppNotifierProvider } from '../../provider/config_provider/version_app_notifier';
 import { checkDeviceIsAndroid } from '../device_checks';
 import { urlLauncher } from '../links';
 import { icons } from '../icons';
@@ -15,10 +13,9 @@ const invitation = 'شما در حال استفاده از نسخه وب ( PWA )
 
 /**
  * Invites a visitor whose browser runs on Android to download the Android app. Shows nothing
- * until the release is known and has a file to download, nor once closed in this placement.
+ * until the latest release's `file` is known, nor once closed in this placement.
  */
-export function UpgradeAndroidWidget() {
-  const { lastVersionApp } = useWatch(versionAppNotifierProvider);
+export function UpgradeAndroidWidget({ file }: { file: string | null | undefined }) {
   const [closed, setClosed] = useState(false);
   const [android, setAndroid] = useState(false);
 
@@ -33,7 +30,6 @@ export function UpgradeAndroidWidget() {
     };
   }, []);
 
-  const file = lastVersionApp?.file;
   if (!android || !device.isWeb || closed || !file) return null;
 
   const download = () => {

@@ -3,15 +3,12 @@ import { Box, Typography } from '@mui/material';
 import { blue, deepOrange, amber } from '@mui/material/colors';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { HiveUtility } from '../../../src/config/hive_utility';
 import { sharedPreferencesProvider } from '../../../src/config/shared_utility';
 import { VersionApp } from '../../../src/model/config_model/version_app';
 import { pageStack } from '../../../src/platform/page_stack';
 import { memoryPreferences } from '../../../src/platform/preferences';
 import { ProviderContainer } from '../../../src/platform/provider_scope';
 import { TestShell } from '../test_shell';
-import { VersionAppNotifier, versionAppNotifierProvider } from '../../../src/provider/config_provider/version_app_notifier';
-import type { ConfigService } from '../../../src/service/config_service';
 import { GradientButton } from '../../../src/utility/gradiant_button';
 import { icons, ioniconByCodePoint } from '../../../src/utility/icons';
 import { ShowImageSheet } from '../../../src/utility/show_image_sheet';
@@ -29,12 +26,10 @@ import {
 import { UpgradeAndroidWidget } from '../../../src/utility/widgets/upgrade_android_widget';
 
 const dark = new URLSearchParams(location.search).get('dark') === '1';
-const releases = new VersionAppNotifier({ setLastVersionApp: () => Promise.resolve() } as unknown as HiveUtility, {} as ConfigService);
-releases.lastVersionApp = VersionApp.fromJson({ version: '2.4.0', file: 'https://example.com/app.apk' });
+const release = VersionApp.fromJson({ version: '2.4.0', file: 'https://example.com/app.apk' });
 const container = new ProviderContainer({
   overrides: [
     sharedPreferencesProvider.overrideWithValue(memoryPreferences({ isDarkModeEnabled: JSON.stringify(dark) })),
-    versionAppNotifierProvider.overrideWithValue(releases),
   ],
 });
 
@@ -221,7 +216,7 @@ function Kit() {
             ))}
           </Box>
         </Section>
-        <UpgradeAndroidWidget />
+        <UpgradeAndroidWidget file={release.file} />
       </ScreenWidget>
     </Box>
   );

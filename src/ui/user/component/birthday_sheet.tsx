@@ -4,7 +4,7 @@ import { device } from '../../../platform/device';
 import { pageStack, usePageHandle } from '../../../platform/page_stack';
 import type { UserChangeNotifier } from '../../../provider/user_provider';
 import { birthdayBounds, birthdayWheelStart, wheelDateText } from '../../../utility/jalali_wheel';
-import { log } from '../../../utility/log';
+import { log } from '../../../platform/log';
 import { JalaliWheelPicker } from '../../../utility/widgets/jalali_wheel_picker';
 
 function BirthdaySheet({ user }: { user: UserChangeNotifier }) {

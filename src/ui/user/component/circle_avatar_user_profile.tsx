@@ -5,7 +5,7 @@ import { filePicker } from '../../../platform/file_picker';
 import { useBytesSource } from '../../../platform/object_url';
 import { useWatch } from '../../../platform/provider_scope';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
-import { log } from '../../../utility/log';
+import { log } from '../../../platform/log';
 import { Icon } from '../../../utility/widgets/icon';
 import { accountIcons } from './account_icons';
 

@@ -6,7 +6,7 @@ import { signOutHookProvider } from '../../../provider/sign_out_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { addressServiceProvider, type AddressService } from '../../../service/address_service';
 import { getLocation, possibleAddLocation, type LatLng } from '../../../utility/location';
-import { log } from '../../../utility/log';
+import { log } from '../../../platform/log';
 import type { FormFields } from '../../../utility/request';
 import { formatRealNumber } from '../../../utility/request_fields';
 import { FormKey, type FieldRule } from '../../../utility/form_key';

@@ -1,0 +1,35 @@
+import { ESLint } from 'eslint';
+
+const eslint = new ESLint();
+
+/** The lint's verdict on one import line placed in a file of the tree. */
+async function refused(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${code}\nexport {};\n`, { filePath });
+  return result.messages.filter((m) => m.ruleId?.includes('restricted')).map((m) => m.ruleId ?? '');
+}
+
+describe('the layer rules of the lint', () => {
+  it.each<[string, string, string, boolean]>([
+    ['a record reading the build settings', 'src/model/x.ts', "import { buildSettings } from '../config/build_settings';", true],
+    ['a record reading the theme', 'src/model/x.ts', "import { AppTheme } from '../config/app_theme_provider';", true],
+    ['a record reading state', 'src/model/config_model/x.ts', "import { authStateProvider } from '../../provider/auth_state_provider';", true],
+    ['a record using a shared function', 'src/model/x.ts', "import { fixUrl } from '../utility/links';", false],
+    ['a service reading state', 'src/service/x.ts', "import { authStateProvider } from '../provider/auth_state_provider';", true],
+    ['a service reading the preferences', 'src/service/x.ts', "import { sharedUtilityProvider } from '../config/shared_utility';", true],
+    ['a service provider reading the root', 'src/service/x.ts', "import { buildSettings } from '../config/build_settings';", false],
+    ['storage reaching the screen table', 'src/config/hive_utility.ts', "import { NavigateTo } from './navigate_to';", true],
+    ['the theme state reaching a screen', 'src/config/app_theme_provider.ts', "import X from '../ui/user/user_profile_widget_m';", true],
+    ['the kit reading state', 'src/utility/widgets/x.tsx', "import { itemStateNotifierProvider } from '../../provider/item_state_notifier';", true],
+    ['the kit reading the theme state', 'src/utility/widgets/x.tsx', "import { appThemeStateNotifierProvider } from '../../config/app_theme_provider';", true],
+    ['the kit naming the theme\'s types', 'src/utility/widgets/x.tsx', "import type { TextRole } from '../../config/app_theme_provider';", false],
+    ['the platform reaching the app', 'src/platform/x.ts', "import { log } from '../utility/log';", true],
+    ['the platform within itself', 'src/platform/x.ts', "import { log } from './log';", false],
+    ['a screen imported directly', 'src/ui/dashboard/x.tsx', "import HomeScreen from '../home/home_screen';", true],
+    ['a routed screen in its own folder', 'src/ui/home/x.tsx', "import HomeScreen from './home_screen';", true],
+    ['a screen loaded lazily outside the screen table', 'src/config/my_main.tsx', "const X = () => import('../ui/login/login_screen');", true],
+    ['a screen loaded lazily by the screen table', 'src/config/navigate_to.tsx', "const X = () => import('../ui/login/login_screen');", false],
+    ['a shared view imported directly', 'src/ui/dashboard/x.tsx', "import { UserProfileWidgetM } from '../user/user_profile_widget_m';", false],
+  ])('%s (%s)', async (_case, file, code, expected) => {
+    expect((await refused(file, code)).length > 0).toBe(expected);
+  });
+});

@@ -1,0 +1,164 @@
+import { Box, Button, Typography } from '@mui/material';
+import { Component, Fragment, createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { isOnline } from './connectivity';
+
+export const msgLoadFailed = 'بارگیری این بخش ممکن نشد، لطفا اتصال اینترنت را بررسی کنید.';
+export const retryText = 'تلاش دوباره';
+
+/** Screens whose code failed to download, each with the way to forget that failure. */
+const failedScreens = new Set<() => void>();
+
+/**
+ * A code-split screen, as `React.lazy` makes one, except that a failure is kept only until the next
+ * retry: then the screen's code is fetched again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+  const forget = () => {
+    current = fresh();
+  };
+  const fresh = () =>
+    lazy(() =>
+      load().catch((error: unknown) => {
+        failedScreens.add(forget);
+        throw error;
+      }),
+    );
+  let current = fresh();
+  return function LazyScreen(props: P) {
+    return createElement(current, props);
+  };
+}
+
+function forgetFailedScreens(): void {
+  for (const forget of failedScreens) forget();
+  failedScreens.clear();
+}
+
+/** The script file that a failed dynamic import names, where the browser names one. */
+export function failedFileOf(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : String(error);
+  return /(https?:\/\/[^\s'"]+)/.exec(message)?.[1];
+}
+
+type FileState = 'available' | 'gone' | 'unreachable';
+
+/** Whether the server still has the file: after an update the old version's files are gone. */
+async function fileState(url: string): Promise<FileState> {
+  try {
+    const response = await fetch(url, { cache: 'no-store' });
+    const type = response.headers.get('content-type') ?? '';
+    return response.ok && /javascript|css/.test(type) ? 'available' : 'gone';
+  } catch {
+    return 'unreachable';
+  }
+}
+
+const reloadMark = 'screenCodeReloadAt';
+/** A reload asked for sooner than this after the last one is refused: once, never in a loop. */
+const reloadSpacingMs = 30_000;
+
+/** Reloads the page unless this tab just did so; answers whether it reloads. */
+function reloadOnce(): boolean {
+  try {
+    const last = Number(window.sessionStorage.getItem(reloadMark) ?? 0);
+    if (Date.now() - last < reloadSpacingMs) return false;
+    window.sessionStorage.setItem(reloadMark, String(Date.now()));
+  } catch {
+    return false;
+  }
+  window.location.reload();
+  return true;
+}
+
+interface BoundaryProps {
+  children: ReactNode;
+  /** Fill the area with the page background (a pushed page or the root), not only the message's height. */
+  fill?: boolean;
+  /** Offered beside the retry on a pushed page or sheet, which has no other way out on some phones. */
+  onClose?: () => void;
+}
+
+interface BoundaryState {
+  error: unknown;
+  /** Bumped on every retry, so the content is drawn afresh and asks for its code again. */
+  attempt: number;
+  /** The file a retry was made for after the server was found to have it. */
+  retriedFile?: string;
+  /** A retry was made for a failure that names no file. */
+  retried: boolean;
+}
+
+/**
+ * Catches a screen whose code could not be loaded (or that failed while drawing) and says so, with a
+ * retry, instead of leaving the app blank.
+ */
+export class ScreenLoadBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { error: null, attempt: 0, retried: false };
+
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { error: error ?? new Error('unknown failure') };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    const file = failedFileOf(error);
+    if (!file) return;
+    // The server has the file, yet the retry failed at once: this browser keeps the failure.
+    if (this.state.retriedFile === file) {
+      reloadOnce();
+      return;
+    }
+    void fileState(file).then((state) => {
+      if (state === 'gone') reloadOnce();
+    });
+  }
+
+  private retry = async (): Promise<void> => {
+    const file = failedFileOf(this.state.error);
+    if (!file) {
+      if (this.state.retried && isOnline() && reloadOnce()) return;
+      forgetFailedScreens();
+      this.setState((s) => ({ error: null, attempt: s.attempt + 1, retried: true }));
+      return;
+    }
+    const state = await fileState(file);
+    if (state === 'gone' && reloadOnce()) return;
+    forgetFailedScreens();
+    this.setState((s) => ({ error: null, attempt: s.attempt + 1, retriedFile: state === 'available' ? file : undefined }));
+  };
+
+  override render(): ReactNode {
+    if (this.state.error === null) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    const { fill, onClose } = this.props;
+    return (
+      <Box
+        dir="rtl"
+        data-load-failed=""
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          p: 3,
+          textAlign: 'center',
+          bgcolor: 'background.default',
+          ...(fill ? { minHeight: '100%', height: '100dvh', boxSizing: 'border-box' } : {}),
+        }}
+      >
+        <Typography variant="bodyLarge" sx={{ whiteSpace: 'pre-wrap' }}>
+          {msgLoadFailed}
+        </Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Button variant="contained" onClick={() => void this.retry()}>
+            {retryText}
+          </Button>
+          {onClose && (
+            <Button variant="outlined" onClick={onClose}>
+              بستن
+            </Button>
+          )}
+        </Box>
+      </Box>
+    );
+  }
+}
