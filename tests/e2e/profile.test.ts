@@ -58,7 +58,7 @@ describe('the profile', () => {
     await openProfile(page);
     await page.getByRole('heading', { name: 'پروفایل کاربری' }).waitFor();
     await page.getByRole('button', { name: 'مدیریت آدرس ها' }).click();
-    await page.getByRole('button', { name: /محل کار/ }).waitFor();
+    await page.getByRole('button', { name: /^محل کار/ }).waitFor();
 
     await page.getByRole('button', { name: 'اضافه کردن', exact: true }).click();
     const sheet = page.locator('[data-address-sheet]');
@@ -69,7 +69,6 @@ describe('the profile', () => {
     await page.mouse.click(map.x + map.width / 2 + 40, map.y + 150);
     await expect.poll(() => address.inputValue()).toContain('نزدیک');
     await sheet.getByLabel('عنوان').fill('باشگاه');
-    await page.screenshot({ path: screenshotPath('profile-address-sheet-phone-light') });
     await sheet.getByRole('button', { name: 'اضافه کردن' }).click();
     await snackBar(page, 'آدرس با موفقیت ثبت شد.').waitFor();
     const added = run.server().state.accounts.addressesOf(citizen()).find((a) => a.title === 'باشگاه');
@@ -77,14 +76,14 @@ describe('the profile', () => {
     expect(Number(added?.lat)).toBeCloseTo(36.8456, 1);
 
     // Edit: the entry opens the change sheet; "مکان من" moves the point to the device.
-    await page.getByRole('button', { name: /باشگاه/ }).click();
+    await page.getByRole('button', { name: /^باشگاه/ }).click();
     await page.getByRole('heading', { name: 'بروزرسانی آدرس' }).waitFor();
     await sheet.getByLabel('عنوان').fill('باشگاه ورزشی');
     await sheet.getByRole('button', { name: 'مکان من' }).click();
     await expect.poll(() => sheet.getByLabel('آدرس دقیق').inputValue()).toContain('پارک شهر');
     await sheet.getByRole('button', { name: 'بروزرسانی' }).click();
     await snackBar(page, 'آدرس با موفقیت بروزرسانی شد.').waitFor();
-    await page.getByRole('button', { name: /باشگاه ورزشی/ }).waitFor();
+    await page.getByRole('button', { name: /^باشگاه ورزشی/ }).waitFor();
     const changed = run.server().state.accounts.addressesOf(citizen()).find((a) => a.id === added?.id);
     expect([changed?.title, Number(changed?.lat), Number(changed?.long)]).toEqual(['باشگاه ورزشی', devicePosition.latitude, devicePosition.longitude]);
 
@@ -92,7 +91,7 @@ describe('the profile', () => {
     await page.getByText('آیا مطمئن هستید؟').waitFor();
     await page.getByRole('button', { name: 'بله' }).click();
     await snackBar(page, 'آدرس با موفقیت حذف شد.').waitFor();
-    await page.getByRole('button', { name: /باشگاه ورزشی/ }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^باشگاه ورزشی/ }).waitFor({ state: 'detached' });
     expect(run.server().state.accounts.addressesOf(citizen()).map((a) => a.title)).toEqual(['خانه', 'محل کار']);
     await context.close();
   });
@@ -145,11 +144,20 @@ describe('the profile', () => {
     await context.close();
   });
 
-  it('signs out from the account sheet, and a reload still finds the login screen', async () => {
+  it('switches the theme once from the account sheet, signs out, and a reload still finds the login screen', async () => {
     const { context, page } = await openSignedIn(desktop);
     await openProfile(page);
     await page.getByRole('heading', { name: 'اطلاعات پروفایل' }).waitFor();
-    await page.getByRole('button', { name: 'حساب کاربری' }).first().click();
+    const darkMode = () => page.evaluate(() => localStorage.getItem('isDarkModeEnabled'));
+    const account = page.getByRole('button', { name: 'حساب کاربری' }).first();
+    await account.click();
+    await page.getByRole('button', { name: 'حالت تیره' }).click();
+    await page.getByRole('button', { name: 'خروج از حساب کاربری' }).waitFor({ state: 'detached' });
+    expect(await darkMode()).toBe('true');
+    await account.click();
+    await page.getByRole('checkbox', { name: 'حالت تیره' }).click();
+    await expect.poll(darkMode).toBe('false');
+    await page.getByRole('button', { name: 'حالت تیره' }).waitFor();
     await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
     await page.getByRole('heading', { name: 'ورود به سامانه' }).waitFor();
     await snackBar(page, 'خروج از حساب کاربری با موفقیت انجام شد.').waitFor();
@@ -166,11 +174,15 @@ describe('the profile', () => {
     for (const dark of [false, true]) {
       const { context, page } = await openSignedIn(viewport, dark);
       await openProfile(page);
-      await page.getByRole('heading', { name: 'اطلاعات پروفایل' }).first().waitFor();
+      await page.getByRole('heading', { name: name === 'phone' ? 'پروفایل کاربری' : 'اطلاعات پروفایل' }).waitFor();
+      await page.getByRole('button', { name: 'انتخاب تصویر پروفایل' }).waitFor();
+      // Past the page's slide-in and the tiles' fade-in, so the picture shows the settled screen.
+      await page.waitForTimeout(800);
       await page.screenshot({ path: screenshotPath(`profile-${name}-${dark ? 'dark' : 'light'}`) });
       await page.getByRole('button', { name: 'مدیریت آدرس ها' }).click();
       await page.getByRole('button', { name: 'اضافه کردن', exact: true }).click();
       await page.locator('[data-address-sheet] .leaflet-tile-loaded').first().waitFor();
+      await page.waitForTimeout(800);
       await page.screenshot({ path: screenshotPath(`profile-address-sheet-${name}-${dark ? 'dark' : 'light'}`) });
       await context.close();
     }
