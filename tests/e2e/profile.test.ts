@@ -155,7 +155,7 @@ describe('the profile', () => {
     await page.getByRole('button', { name: 'خروج از حساب کاربری' }).waitFor({ state: 'detached' });
     expect(await darkMode()).toBe('true');
     await account.click();
-    await page.getByRole('checkbox', { name: 'حالت تیره' }).click();
+    await page.getByRole('switch', { name: 'حالت تیره' }).click();
     await expect.poll(darkMode).toBe('false');
     await page.getByRole('button', { name: 'حالت تیره' }).waitFor();
     await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
