@@ -153,6 +153,29 @@ describe('dashboard', () => {
     await context.close();
   });
 
+  it('shows the empty view with its animation for a record without notices', async () => {
+    const notices = run.server().state.config.adverConfig.adver_list_citizen;
+    const kept = [...notices];
+    run.server().state.editConfig('adverConfig', (record) => {
+      record.adver_list_citizen = [];
+    });
+    try {
+      for (const viewport of [phone, desktop]) {
+        const { context, page } = await openApp(viewport, { currentIndex: 3 });
+        await page.getByText('اعلانی وجود ندارد.').waitFor();
+        // The animation is drawn as an SVG once its file has loaded.
+        await page.locator('svg g').first().waitFor({ state: 'attached' });
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: screenshotPath(`notices-empty-${viewport.width}`) });
+        await context.close();
+      }
+    } finally {
+      run.server().state.editConfig('adverConfig', (record) => {
+        record.adver_list_citizen = kept;
+      });
+    }
+  });
+
   it.each([
     ['1,1', 'grid', false],
     ['1,2', 'list', true],
@@ -169,6 +192,33 @@ describe('dashboard', () => {
       await page.getByText('اضافه کردن').first().click();
       await page.getByRole('heading', { name: /گزارش جدید/ }).waitFor();
     }
+    await context.close();
+  });
+
+  it('opens the module a home row or tile shows, and a group lists its children', async () => {
+    run.server().state.editConfig('appConfig', (app) => {
+      app.ui_home = '1,0';
+    });
+    const { context, page } = await openApp(phone);
+    await page.getByTestId('module-list').getByText('اعلان ها', { exact: true }).click();
+    await page.getByRole('heading', { name: 'اعلانات' }).waitFor();
+    await page.getByRole('button', { name: 'صفحه اصلی' }).click();
+    await page.getByTestId('module-list').getByText('خدمات الکترونیک شهر', { exact: true }).click();
+    await page.getByRole('heading', { name: 'خدمات الکترونیک شهر' }).waitFor();
+    expect(await page.getByText('پرداخت عوارض نوسازی').isVisible()).toBe(true);
+    const opened = context.waitForEvent('page');
+    await page.getByText('پیگیری پروانه ساختمانی').click();
+    expect((await opened).url()).toBe('https://example.org/permits');
+    await context.close();
+  });
+
+  it('shows how to reach the municipality', async () => {
+    const { context, page } = await openApp(phone, { currentIndex: 8 });
+    await page.getByRole('heading', { name: 'پشتیبانی' }).waitFor();
+    // The phone is tappable; the second number differs and stands after it.
+    expect((await page.getByTestId('phone-row').innerText()).replace(/\s+/g, ' ').trim()).toBe('پشتیبانی : 137 01732220000 ---');
+    expect(await page.getByText('آدرس شهرداری : میدان شهرداری، ساختمان مرکزی شهرداری ویسارن').isVisible()).toBe(true);
+    expect(await page.getByText(`نسخه ${version}`).count()).toBe(1);
     await context.close();
   });
 });
