@@ -132,6 +132,17 @@ describe('dashboard', () => {
     expect(await currentDot(page)).toBe('رفتن به اعلان 1');
     const sent = ratings().slice(before);
     expect(sent.map((r) => [r.fields, r.headers.authorization])).toEqual([[{ id: '1', rate: '20' }, `Token ${citizenToken()}`]]);
+
+    // The sheet opens its link; its Instagram button opens only its own.
+    const popups: Page[] = [];
+    context.on('page', (p) => popups.push(p));
+    await sheet.getByRole('button', { name: 'اینستاگرام' }).click();
+    await expect.poll(() => popups.length).toBe(1);
+    await sheet.getByText('هفته پاکیزگی شهر').click();
+    await expect.poll(() => popups.length).toBe(2);
+    await page.waitForTimeout(300);
+    const urls = await Promise.all(popups.map(async (p) => (await p.waitForLoadState(), p.url())));
+    expect(urls).toEqual(['https://instagram.com/', 'https://example.org/news/clean-week']);
     await page.goBack();
     await sheet.waitFor({ state: 'detached' });
     await context.close();

@@ -11,9 +11,11 @@ import { NetworkImage } from '../../../utility/widgets/network_image';
 import { openAdverItemSheet } from '../../adver/component/adver_item_sheet';
 import { adverManageChangeNotifierProvider } from '../../adver/controller/adver_manage_change_notifier';
 
-/** Seconds between automatic advances, and the carousel's step duration (about 800 ms). */
 const autoplayDelayMs = 4000;
+/** The carousel's own step, in its physics' units: about 800 ms. */
 const stepDuration = 27;
+/** A step asked for from a dot: about 300 ms. */
+const dotStepDuration = 15;
 
 /** The notices' pictures, advancing by themselves, with one dot per picture. */
 export function CarouselWithIndicatorPart({ ratio, height }: { ratio: number; height: number }) {
@@ -74,7 +76,10 @@ export function CarouselWithIndicatorPart({ ratio, height }: { ratio: number; he
             aria-label={`رفتن به اعلان ${i + 1}`}
             aria-current={i === current ? 'true' : undefined}
             onClick={() => {
-              embla?.scrollTo(i);
+              if (!embla) return;
+              embla.scrollTo(i);
+              // A shorter duration for this step only: the next scrollTo sets the carousel's own again.
+              embla.internalEngine().scrollBody.useDuration(dotStepDuration);
               autoplay.reset();
             }}
             sx={{ height: 40, display: 'flex', alignItems: 'center', pointerEvents: 'auto' }}
