@@ -33,14 +33,22 @@ async function toPasswordStep(page: Page, phone: string): Promise<void> {
   await field(page, 'رمز عبور').waitFor();
 }
 
+const accountButton = (page: Page) => page.getByRole('button', { name: 'حساب کاربری' }).first();
+
 /** Signed in: the dashboard shows, and stays after a reload. */
 async function expectSignedInAcrossReload(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'خروج' }).waitFor();
+  await accountButton(page).waitFor();
   expect(await page.getByTestId('login-screen').count()).toBe(0);
   expect(await page.evaluate(() => localStorage.getItem('isAuthenticated'))).toBe('true');
   await page.reload();
-  await page.getByRole('button', { name: 'خروج' }).waitFor();
+  await accountButton(page).waitFor();
   expect(await page.getByTestId('login-screen').count()).toBe(0);
+}
+
+async function signOut(page: Page): Promise<void> {
+  await accountButton(page).click();
+  await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  await page.getByTestId('login-form').waitFor();
 }
 
 describe('signing in', () => {
@@ -55,8 +63,7 @@ describe('signing in', () => {
     expect(login?.fields).toEqual({ username: knownNumber, password: knownPassword });
     expect(login?.headers.authorization).toBeUndefined();
 
-    await page.getByRole('button', { name: 'خروج' }).click();
-    await page.getByTestId('login-form').waitFor();
+    await signOut(page);
     expect(await field(page, 'شماره همراه').inputValue()).toBe('');
     expect(await field(page, 'رمز عبور').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
@@ -127,11 +134,11 @@ describe('registering', () => {
     const sent = run.server().log.all().find((r) => r.path === '/user-register/');
     expect(sent?.fields).toEqual({ username: phone, password: code, name: 'سارا رضایی', otp: code });
 
-    await page.getByRole('button', { name: 'خروج' }).click();
+    await signOut(page);
     await toPasswordStep(page, phone);
     await field(page, 'رمز عبور').fill(code);
     await page.getByRole('button', { name: 'ورود', exact: true }).click();
-    await page.getByRole('button', { name: 'خروج' }).waitFor();
+    await accountButton(page).waitFor();
     await context.close();
   });
 });

@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { Responsive } from '../../utility/responsive';
 import { DashboardFrame } from './component/dashboard_frame';
-import { InterimSignOutButton } from './component/interim_sign_out_button';
 import { DashboardSideMenu } from './component/dashboard_side_menu';
 import { MainScreen } from './component/main_screen';
 
@@ -21,7 +20,6 @@ export default function DashboardScreen() {
           <MainScreen />
         </Box>
       </Box>
-      <InterimSignOutButton />
     </DashboardFrame>
   );
 }

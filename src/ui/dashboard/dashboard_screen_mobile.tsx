@@ -8,7 +8,6 @@ import { BackShimmerScreen } from '../../utility/widgets/shimmer_widget';
 import { UpgradeAndroidWidget } from '../../utility/widgets/upgrade_android_widget';
 import { DashboardBack } from './component/dashboard_back';
 import { DashboardFrame } from './component/dashboard_frame';
-import { InterimSignOutButton } from './component/interim_sign_out_button';
 
 /** The phone dashboard: the current item's screen, which carries its own header, over the upgrade bar. */
 export default function DashboardScreenMobile() {
@@ -25,7 +24,6 @@ export default function DashboardScreenMobile() {
       <UpgradeAndroidWidget file={release?.file} />
       {/* The exit question belongs to the native app; in the browser back at home does nothing. */}
       <DashboardBack askToLeave={false} />
-      <InterimSignOutButton />
     </DashboardFrame>
   );
 }
