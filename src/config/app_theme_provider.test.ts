@@ -96,7 +96,8 @@ describe('the two themes', () => {
       background: '#2a2d3e',
       icons: '#ffffffcc',
       schemePrimary: '#ffc107',
-      schemeOnPrimary: dark.palette.primary.contrastText,
+      // Amber is a light colour: what is drawn on it is black at 87 %.
+      schemeOnPrimary: 'rgba(0, 0, 0, 0.87)',
     });
     expect(AppTheme.primaryColorThemeLight).toBe('#00bd2f');
     expect(AppTheme.primaryColorThemeDark).toBe('#4e26ff');
@@ -128,7 +129,10 @@ describe('the two themes', () => {
   });
 
   it('fills elevated buttons green in both themes, labelled in the on-primary colour', () => {
-    for (const theme of [light, dark]) {
+    for (const [theme, label] of [
+      [light, '#dedddd'],
+      [dark, 'rgba(0, 0, 0, 0.87)'],
+    ] as const) {
       const contained = theme.components?.MuiButton?.styleOverrides?.contained;
       expect(typeof contained).toBe('function');
       const style = (contained as (p: { theme: typeof theme }) => Record<string, unknown>)({ theme });
@@ -136,12 +140,11 @@ describe('the two themes', () => {
         padding: '16px 24px',
         borderRadius: 5,
         backgroundColor: '#00bd2f',
-        color: theme.colorScheme.onPrimary,
+        color: label,
         fontSize: 16,
         fontWeight: 500,
       });
     }
-    expect(light.colorScheme.onPrimary).toBe('#dedddd');
   });
 
   it('gives the status bar the primary dark colour', () => {

@@ -62,11 +62,19 @@ export function ResponsiveScaler({ options, children }: { options: ScalerOptions
           transform: `scale(${layout.scale})`,
           transformOrigin: 'top right',
         };
+  const scaled = (
+    <div data-scaler="" style={{ ...style, position: 'relative', overflow: 'hidden' }}>
+      {children}
+    </div>
+  );
   return (
     <SizeContext.Provider value={layout}>
-      <div data-scaler="" style={{ ...style, position: 'relative', overflow: 'hidden' }}>
-        {children}
-      </div>
+      {layout.scale < 1 ? (
+        // The layout box keeps its unscaled size; clipped to the window, it leaves no stray scroll.
+        <div style={{ width: real.width, height: real.height, overflow: 'hidden' }}>{scaled}</div>
+      ) : (
+        scaled
+      )}
     </SizeContext.Provider>
   );
 }

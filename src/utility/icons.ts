@@ -2,6 +2,7 @@ import {
   addCircleOutline,
   addOutline,
   bulbOutline,
+  businessOutline,
   chatbubblesOutline,
   chevronBackOutline,
   chevronForwardOutline,
@@ -45,6 +46,8 @@ export const icons = {
   close: standaloneIonicon(closeOutline),
   home: standaloneIonicon(homeOutline),
   search: standaloneIonicon(searchOutline),
+  /** A building for the municipality: a mark that invites no tap. */
+  municipality: standaloneIonicon(businessOutline),
   subTitle: standaloneIonicon(returnDownBackOutline),
   help: standaloneIonicon(helpCircleOutline),
   /** Points right: back in a right-to-left layout. */

@@ -45,6 +45,21 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it.each([280, 319])('at %i pixels wide shows the 320-wide layout scaled down, with no stray scroll', async (width) => {
+    const { context, page } = await newPage(run.browser(), { width, height: 600 });
+    await page.goto(run.server().url);
+    const scaler = page.locator('[data-scaler]');
+    await scaler.waitFor();
+    await page.waitForTimeout(500);
+    expect((await scaler.boundingBox())?.width).toBeCloseTo(width, 0);
+    const { scrollWidth, clientWidth, scrollHeight, clientHeight } = await page.evaluate(() => {
+      const root = document.scrollingElement as Element;
+      return { scrollWidth: root.scrollWidth, clientWidth: root.clientWidth, scrollHeight: root.scrollHeight, clientHeight: root.clientHeight };
+    });
+    expect([scrollWidth, scrollHeight]).toEqual([clientWidth, clientHeight]);
+    await context.close();
+  });
+
   it('says so when it starts offline', async () => {
     const { context, page } = await newPage(run.browser());
     // The page loads, but the browser reports no connection from its first line of script on.

@@ -101,7 +101,7 @@ export function ScreenWidget({ title, subTitle, subTitleWidget, action, children
   );
   let trailing: ReactNode;
   if (hasCloseBtn) trailing = <HeaderSpacer />;
-  else trailing = action ?? <IconBtn icon={icons.search} onTap={() => {}} />;
+  else trailing = action ?? <IconBtn icon={icons.municipality} onTap={() => {}} />;
 
   const hasSubTitle = subTitleWidget !== undefined || subTitle !== undefined;
   const subTitleColor = textColor(theme, 'displayLarge', 0.8);
