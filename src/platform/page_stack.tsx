@@ -230,10 +230,17 @@ export function usePageHandle(): PageHandle | null {
   return useContext(PageHandleContext);
 }
 
+/** What a layer shows of its transition, for tests to wait on: "entering", "entered" or "leaving". */
+function layerPhase(entry: Entry, settled: boolean): string {
+  if (entry.leaving) return 'leaving';
+  return settled ? 'entered' : 'entering';
+}
+
 /** One pushed page: slides in from the left while fading in, and back out the same way. */
 function PageLayer({ entry }: { entry: Entry }) {
   const handle = pageStack.handleFor(entry);
   const [entered, setEntered] = useState(false);
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setEntered(true));
     return () => cancelAnimationFrame(frame);
@@ -242,6 +249,10 @@ function PageLayer({ entry }: { entry: Entry }) {
   return (
     <div
       data-page-layer={entry.id}
+      data-layer-phase={layerPhase(entry, settled)}
+      onTransitionEnd={(event) => {
+        if (event.target === event.currentTarget && event.propertyName === 'transform') setSettled(true);
+      }}
       style={{
         position: 'fixed',
         inset: 0,
@@ -269,6 +280,12 @@ const transparentPaper = { maxHeight: '92dvh', backgroundColor: 'transparent', b
 
 function SheetLayer({ entry }: { entry: Entry }) {
   const handle = pageStack.handleFor(entry);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    // The drawer's slide lasts as long as the stack's transition.
+    const timer = setTimeout(() => setSettled(true), pageTransitionMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Drawer
       anchor="bottom"
@@ -280,7 +297,9 @@ function SheetLayer({ entry }: { entry: Entry }) {
       slotProps={{ paper: { sx: entry.options.transparent ? transparentPaper : sheetPaper } }}
     >
       <PageHandleContext.Provider value={handle}>
-        <ScreenLoadBoundary onClose={() => handle.close()}>{entry.render(handle)}</ScreenLoadBoundary>
+        <div data-layer-phase={layerPhase(entry, settled)} style={{ display: 'contents' }}>
+          <ScreenLoadBoundary onClose={() => handle.close()}>{entry.render(handle)}</ScreenLoadBoundary>
+        </div>
       </PageHandleContext.Provider>
     </Drawer>
   );
