@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildDemoServer, type DemoServer } from './app';
+import { knownCitizen } from './seed/account_seed';
 
 let demo: DemoServer;
 
@@ -51,6 +52,19 @@ describe('demo web service', () => {
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toContain('image/svg+xml');
     expect((await demo.app.inject({ method: 'GET', url: '/media/app/citizen-2.3.5.apk' })).statusCode).toBe(404);
+  });
+
+  it('takes a signed-in rating of a notice and keeps it, refusing the rest', async () => {
+    const rate = (headers: Record<string, string>, payload: string) =>
+      demo.app.inject({ method: 'POST', url: '/adver-update/rate/user/', headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers }, payload });
+    const signedIn = { authorization: `Token ${demo.state.accounts.byUsername(knownCitizen.username)?.token}` };
+    expect((await rate({}, 'id=1&rate=20')).statusCode).toBe(401);
+    expect((await rate({ authorization: 'Token not-a-citizen' }, 'id=1&rate=20')).statusCode).toBe(401);
+    expect((await rate(signedIn, 'id=999&rate=20')).statusCode).toBe(404);
+    expect((await rate(signedIn, 'id=1&rate=x')).statusCode).toBe(400);
+    const ok = await rate(signedIn, 'id=1&rate=20');
+    expect([ok.statusCode, (ok.json() as { msg: string }).msg]).toEqual([200, 'امتیاز اعلان ثبت شد.']);
+    expect(demo.state.config.adverConfig.adver_list_citizen[0].rate).toBe(20);
   });
 
   it('draws a stand-in map tile for the styled-tile address, and none without a token', async () => {

@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { RequestLog, type LoggedRequest } from './request_log';
 import { DemoState } from './demo_state';
+import { adverRoutes } from './routes/adver_routes';
 import { configRoutes } from './routes/config_routes';
 import { mediaRoutes } from './routes/media_routes';
 import { tileRoutes } from './routes/tile_routes';
@@ -88,6 +89,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   });
 
   await app.register(configRoutes(state));
+  await app.register(adverRoutes(state));
   await app.register(mediaRoutes());
   await app.register(tileRoutes());
   await app.register(accountRoutes(state.accounts, options.say ?? ((line) => process.stdout.write(`${line}\n`))));

@@ -21,6 +21,7 @@ import { helpCheckAndroidProvider } from '../ui/splash/controller/help_check_and
 import { scalerOptions } from '../utility/breakpoints';
 import { Responsive } from '../utility/responsive';
 import { checkIsInternet } from '../utility/device_checks';
+import { isMenuLoaded } from '../utility/menu_rules';
 import { FadingCube } from '../utility/widgets/fading_cube';
 
 const { LoginScreen, DashboardScreen, DashboardScreenMobile } = rootScreens;
@@ -125,7 +126,7 @@ const overlayText = { color: '#fff', whiteSpace: 'pre-wrap' } as const;
 
 /** The start-up is over once the menu holds more than one item. */
 function useMenuLoaded(): boolean {
-  return useWatch(itemConfigNotifierProvider).state.itemListCitizen.length > 1;
+  return isMenuLoaded(useWatch(itemConfigNotifierProvider).state.itemListCitizen);
 }
 
 /** Covers the app and takes every tap until the menu holds more than one item. */

@@ -66,4 +66,18 @@ describe('page stack', () => {
     // The root's guard entry is pushed again, so a further back lands here once more.
     expect(window.history.state).toEqual({ stackEntry: 0, stackDepth: 0 });
   });
+
+  it('hands back at the root to the root view, and not while a page is open', async () => {
+    render(<PageStackHost />);
+    const rootBack = vi.fn();
+    const undo = pageStack.setRootOnBack(rootBack);
+    act(() => void pageStack.push(() => <p>صفحه</p>));
+    await backAndSettle();
+    expect(rootBack).not.toHaveBeenCalled();
+    await backAndSettle();
+    expect(rootBack).toHaveBeenCalledOnce();
+    undo();
+    await backAndSettle();
+    expect(rootBack).toHaveBeenCalledOnce();
+  });
 });

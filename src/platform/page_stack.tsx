@@ -1,6 +1,6 @@
 import { Drawer } from '@mui/material';
-import { ScreenLoadBoundary } from './screen_loader';
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ScreenLoadBoundary } from './screen_loader';
 
 /** How long a page takes to slide in or out. */
 export const pageTransitionMs = 300;
@@ -75,6 +75,7 @@ class PageStack {
   /** A history step of the app's own is under way; nothing more is asked until it lands. */
   private travelling = false;
   private syncQueued = false;
+  private rootBack: (() => void) | undefined;
 
   /** Entries that are shown and not on their way out. */
   get depth(): number {
@@ -100,6 +101,17 @@ class PageStack {
   pop(result?: unknown): void {
     const top = this.shown().at(-1);
     if (top) this.close(top, result);
+  }
+
+  /**
+   * What back does while nothing is open (the root view stays either way); returns the undo.
+   * One root view at a time sets it.
+   */
+  setRootOnBack(onBack: () => void): () => void {
+    this.rootBack = onBack;
+    return () => {
+      if (this.rootBack === onBack) this.rootBack = undefined;
+    };
   }
 
   /** Hooks the stack to the browser history; back at the root stays in the app. */
@@ -149,8 +161,10 @@ class PageStack {
     }
     const ownStep = this.travelling;
     this.travelling = false;
+    const backAtRoot = !ownStep && mark.stackDepth < 0 && this.shown().length === 0;
     if (!ownStep) this.backOver(before);
     this.sync();
+    if (backAtRoot) this.rootBack?.();
   }
 
   /** Entries whose history entries the citizen went back over are closed, unless the top keeps itself. */
@@ -234,6 +248,11 @@ export function usePageHandle(): PageHandle | null {
 function layerPhase(entry: Entry, settled: boolean): string {
   if (entry.leaving) return 'leaving';
   return settled ? 'entered' : 'entering';
+}
+
+/** Whether a page or sheet lies over the root view. */
+export function useIsRootCovered(): boolean {
+  return useSyncExternalStore(pageStack.subscribe, () => pageStack.depth > 0);
 }
 
 /** One pushed page: slides in from the left while fading in, and back out the same way. */

@@ -28,7 +28,8 @@ function appContainer(seed: Record<string, string>) {
 describe('ItemStateNotifier', () => {
   it.each<[string, number | undefined, number[], number]>([
     ['starts at the first item when nothing is stored', undefined, [100, 200, 300], 100],
-    ['shows the first item of a two-item menu, whatever is stored', 1, [100, 200], 100],
+    ['shows the first item of the one-item default menu, whatever is stored', 1, [100], 100],
+    ['shows the stored item of a two-item menu, which counts as loaded', 1, [100, 200], 200],
     ['shows the stored item of a three-item menu', 1, [100, 200, 300], 200],
     ['falls back to the first item when the stored index is past the end', 7, [100, 200, 300], 100],
     ['falls back to the first item when the stored index is negative', -1, [100, 200, 300], 100],

@@ -1,6 +1,7 @@
 import { sharedUtilityProvider, type SharedUtility } from '../config/shared_utility';
 import { Item, type ItemConfig } from '../model/config_model/item';
 import { StateNotifier, provider } from '../platform/provider_scope';
+import { isMenuLoaded } from '../utility/menu_rules';
 import { itemConfigNotifierProvider } from './config_provider/item_config_notifier';
 
 /** Shown when a menu has no item at all. */
@@ -30,10 +31,10 @@ export class ItemStateNotifier extends StateNotifier<number> {
     return this.itemConfig.itemListCitizen;
   }
 
-  /** The first item while the menu is short, or when the stored index is past its end. */
+  /** The first item until the menu has arrived, or when the stored index is past its end. */
   get currentItem(): Item {
     const first = this.items[0] ?? homeFallback;
-    if (this.items.length < 3) return first;
+    if (!isMenuLoaded(this.items)) return first;
     return this.items[this.index] ?? first;
   }
 

@@ -37,9 +37,9 @@ describe('a remembered sign-in', () => {
     const token = run.server().state.accounts.byUsername(knownCitizen.username)?.token ?? '';
     run.server().log.clear();
     const { context, page } = await openWith(rememberedSignIn(`login-${version}`, token));
-    await page.getByRole('heading', { name: 'صفحه اصلی' }).waitFor();
+    await page.getByRole('heading', { name: 'ویسارن' }).waitFor();
     await expect.poll(() => run.server().log.all().filter((r) => r.path === '/user-info/').map((r) => r.headers.authorization)).toEqual([`Token ${token}`]);
-    expect(await page.evaluate(() => (window as unknown as { seenHeadings: string[] }).seenHeadings)).toEqual(['صفحه اصلی']);
+    expect(await page.evaluate(() => (window as unknown as { seenHeadings: string[] }).seenHeadings)).toEqual(['ویسارن']);
     await page.screenshot({ path: screenshotPath('remembered-sign-in-phone') });
     await context.close();
   });

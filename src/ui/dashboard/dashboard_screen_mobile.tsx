@@ -1,5 +1,29 @@
-import { InterimScreen } from '../../utility/widgets/interim_screen';
+import { Box } from '@mui/material';
+import { Suspense } from 'react';
+import { useRead, useWatch } from '../../platform/provider_scope';
+import { builtInMenuProvider } from '../../provider/config_provider/item_config_notifier';
+import { versionAppNotifierProvider } from '../../provider/config_provider/version_app_notifier';
+import { itemStateNotifierProvider } from '../../provider/item_state_notifier';
+import { BackShimmerScreen } from '../../utility/widgets/shimmer_widget';
+import { UpgradeAndroidWidget } from '../../utility/widgets/upgrade_android_widget';
+import { DashboardBack } from './component/dashboard_back';
+import { DashboardFrame } from './component/dashboard_frame';
 
+/** The phone dashboard: the current item's screen, which carries its own header, over the upgrade bar. */
 export default function DashboardScreenMobile() {
-  return <InterimScreen title="صفحه اصلی" />;
+  const builtIns = useRead(builtInMenuProvider);
+  const release = useWatch(versionAppNotifierProvider).lastVersionApp;
+  const Screen = useWatch(itemStateNotifierProvider).currentItem.widgetScreen ?? builtIns.widgetZero;
+  return (
+    <DashboardFrame>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <Suspense fallback={<BackShimmerScreen />}>
+          <Screen />
+        </Suspense>
+      </Box>
+      <UpgradeAndroidWidget file={release?.file} />
+      {/* The exit question belongs to the native app; in the browser back at home does nothing. */}
+      <DashboardBack askToLeave={false} />
+    </DashboardFrame>
+  );
 }

@@ -1,5 +1,176 @@
-import { InterimScreen } from '../../utility/widgets/interim_screen';
+import { Box, Typography } from '@mui/material';
+import { alpha, useTheme } from '@mui/material/styles';
+import { appThemeStateNotifierProvider } from '../../config/app_theme_provider';
+import { useMediaSize } from '../../platform/responsive_scaler';
+import { useContainer, useRead, useWatch } from '../../platform/provider_scope';
+import { appConfigNotifierProvider } from '../../provider/config_provider/app_config_notifier';
+import { itemConfigNotifierProvider } from '../../provider/config_provider/item_config_notifier';
+import { itemStateNotifierProvider } from '../../provider/item_state_notifier';
+import { icons } from '../../utility/icons';
+import { log } from '../../platform/log';
+import { isMenuLoaded, itemTitle } from '../../utility/menu_rules';
+import { Responsive } from '../../utility/responsive';
+import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
+import { IconBtn, IconGridMainBtn, IconLineMainBtn } from '../../utility/widgets/icon_btn';
+import { GridShimmerWidget, lineListShimmerWidget } from '../../utility/widgets/shimmer_widget';
+import { menuControllerChangeNotifier } from '../dashboard/controller/menu_controller';
+import { CarouselWithIndicatorPart } from './component/carousel_with_indicator_part';
+import { UserProfileWidgetM } from './component/user_profile_widget_m';
 
+const slideRatio = 2.2;
+
+/** Selecting the module at position p of the modules, which is menu index p + 1. */
+function useSelectModule(): (position: number) => void {
+  const container = useContainer();
+  return (position) => {
+    container.read(itemStateNotifierProvider).currentIndex = position + 1;
+  };
+}
+
+/** The modules as tiles: placeholders until the menu has arrived. */
+function ModuleGrid({ columns, ratio, gap }: { columns: number; ratio: number; gap: number }) {
+  const items = useWatch(itemConfigNotifierProvider).state;
+  const select = useSelectModule();
+  const loaded = isMenuLoaded(items.itemListCitizen);
+  const cell = { aspectRatio: String(ratio), display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 } as const;
+  return (
+    <Box data-testid="module-grid" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: `${gap}px`, px: '8px', pb: '24px' }}>
+      {loaded
+        ? items.itemListWithoutHome.map((item, p) => (
+            <Box key={p} sx={cell}>
+              <IconGridMainBtn fill gradiant={item.gradiant} iconData={item.iconData ?? icons.menuItem} title={itemTitle(item)} onTap={() => select(p)} />
+            </Box>
+          ))
+        : Array.from({ length: 8 }, (_, i) => (
+            <Box key={i} sx={cell}>
+              <GridShimmerWidget fill />
+            </Box>
+          ))}
+    </Box>
+  );
+}
+
+/** The modules as rows, with the add buttons where the layout asks for them. */
+function ModuleList({ withAddButtons }: { withAddButtons: boolean }) {
+  const items = useWatch(itemConfigNotifierProvider).state;
+  const select = useSelectModule();
+  if (!isMenuLoaded(items.itemListCitizen)) return <Box sx={{ pb: '24px' }}>{lineListShimmerWidget()}</Box>;
+  return (
+    <Box data-testid="module-list" sx={{ pb: '24px' }}>
+      {items.itemListWithoutHome.map((item, p) => {
+        const add = item.functionMenu;
+        return (
+          <IconLineMainBtn
+            key={p}
+            gradiant={item.gradiant}
+            iconData={item.iconData ?? icons.menuItem}
+            title={itemTitle(item)}
+            onTap={() => select(p)}
+            hasAddBtn={withAddButtons && add !== undefined}
+            onAddTap={() => {
+              add?.();
+              log('++');
+            }}
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+/** The phone home: the coloured band with the title and the carousel, over the modules. */
+export function HomeScreenMobile() {
+  const size = useMediaSize();
+  const loaded = isMenuLoaded(useWatch(itemConfigNotifierProvider).state.itemListCitizen);
+  const app = useWatch(appConfigNotifierProvider).appConfig;
+  const menu = useRead(menuControllerChangeNotifier);
+  // Read at each theme change: the gradient follows the theme in use.
+  const gradient = useWatch(appThemeStateNotifierProvider).appTheme.linearGradientBack;
+  return (
+    <Box dir="rtl" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ position: 'relative', flex: 'none' }}>
+        <Box
+          sx={{
+            height: size.height * 0.28,
+            mb: loaded ? '70px' : '20px',
+            borderRadius: '0 0 15px 15px',
+            backgroundImage: gradient,
+            boxSizing: 'border-box',
+            pt: '2px',
+          }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '16px', pt: '16px' }}>
+            <IconBtn icon={icons.menu} label="منو" color="#fff" onTap={() => menu.controlMenu()} />
+            <UserProfileWidgetM />
+          </Box>
+          <Typography variant="headlineSmall" component="h1" sx={{ color: '#fff', textAlign: 'center', mt: '8px', whiteSpace: 'pre-wrap' }}>
+            {app.title ?? 'سامانه ویسارن'}
+          </Typography>
+        </Box>
+        {loaded && (
+          <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, px: '24px' }}>
+            <CarouselWithIndicatorPart ratio={slideRatio} height={190} />
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <MyCustomScroll>
+          {app.showHomeGrid ? <ModuleGrid columns={2} ratio={2.1} gap={0} /> : <ModuleList withAddButtons={app.showAddBtnInHome} />}
+        </MyCustomScroll>
+      </Box>
+    </Box>
+  );
+}
+
+/** The fade at the top edge of the wide home, from the page background into transparency. */
+function PositionedWhiteTop() {
+  const theme = useTheme();
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        insetInline: 0,
+        top: 0,
+        height: 120,
+        pointerEvents: 'none',
+        backgroundImage: `linear-gradient(to bottom, ${theme.scaffoldBackgroundColor}, ${alpha(theme.scaffoldBackgroundColor, 0)})`,
+      }}
+    />
+  );
+}
+
+/** The wide home, under the dashboard header: the band with the carousel over the module grid. */
+export function HomeScreenD() {
+  const size = useMediaSize();
+  const loaded = isMenuLoaded(useWatch(itemConfigNotifierProvider).state.itemListCitizen);
+  const gradient = useWatch(appThemeStateNotifierProvider).appTheme.linearGradientBack;
+  const fablet = Responsive.isFablet(size);
+  const carouselHeight = fablet ? 190 : 200;
+  return (
+    <Box dir="rtl" sx={{ height: size.height * (fablet ? 0.75 : 0.85), maxHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ position: 'relative', flex: 'none' }}>
+        <PositionedWhiteTop />
+        <Box sx={{ pt: '5px' }}>
+          <Box sx={{ height: size.height * 0.2, mb: '70px', borderRadius: '0 0 15px 15px', backgroundImage: gradient }} />
+        </Box>
+        <PositionedWhiteTop />
+        <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, px: '24px' }}>
+          <Box sx={{ height: 5 }} />
+          {loaded && <CarouselWithIndicatorPart ratio={slideRatio} height={carouselHeight} />}
+        </Box>
+      </Box>
+      <Box sx={{ height: 20, flex: 'none' }} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <MyCustomScroll>
+          <ModuleGrid columns={fablet ? 2 : 3} ratio={fablet ? 2.5 : 2.8} gap={5} />
+        </MyCustomScroll>
+      </Box>
+    </Box>
+  );
+}
+
+/** The home item's screen, and that of every item without a screen of its own. */
 export default function HomeScreen() {
-  return <InterimScreen title="صفحه اصلی" />;
+  return <Responsive mobile={<HomeScreenMobile />} tablet={<HomeScreenD />} desktop={<HomeScreenD />} />;
 }

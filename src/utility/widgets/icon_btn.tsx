@@ -5,6 +5,7 @@ import { icons } from '../icons';
 import { Responsive } from '../responsive';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { Icon } from './icon';
+import { ScaleDown } from './scale_down';
 import { textColor } from './text_color';
 
 export interface IconBtnProps {
@@ -174,19 +175,38 @@ export const gridTile = (theme: Theme) =>
     justifyContent: 'center',
   }) as const;
 
+/** The tile's fixed square, or (`fill`) the whole grid cell less its margins. */
+export function gridTileSize(fill: boolean) {
+  return fill ? ({ width: 'calc(100% - 16px)', height: 'calc(100% - 12.8px)' } as const) : ({ width: 120, height: 120 } as const);
+}
+
+export interface IconGridMainBtnProps extends MenuBtnProps {
+  /** Fills its grid cell in place of the 120 by 120 square, its content scaled down to fit. */
+  fill?: boolean;
+}
+
 /** One 120 by 120 tile of the home screen's and a group's grid of modules. */
-export function IconGridMainBtn({ gradiant, iconData, title, onTap }: MenuBtnProps) {
+export function IconGridMainBtn({ gradiant, iconData, title, onTap, fill = false }: IconGridMainBtnProps) {
   const theme = useTheme();
   const size = useMediaSize();
+  const content = (
+    <>
+      <MenuIconBadge gradiant={gradiant} iconData={iconData} size={Responsive.isFablet(size) ? 28 : 32} />
+      <Typography variant="titleMedium" noWrap sx={{ maxWidth: fill ? 'none' : '100%' }}>
+        {title}
+      </Typography>
+    </>
+  );
   return (
-    <InkButton onTap={onTap} sx={{ mx: '8px', my: '6.4px', flex: 'none' }}>
-      <Box
-        sx={{ ...gridTile(theme), gap: '8px' }}
-      >
-        <MenuIconBadge gradiant={gradiant} iconData={iconData} size={Responsive.isFablet(size) ? 28 : 32} />
-        <Typography variant="titleMedium" noWrap sx={{ maxWidth: '100%' }}>
-          {title}
-        </Typography>
+    <InkButton onTap={onTap} sx={{ mx: '8px', my: '6.4px', flex: 'none', ...gridTileSize(fill) }}>
+      <Box sx={{ ...gridTile(theme), gap: '8px', width: '100%', height: '100%' }}>
+        {fill ? (
+          <ScaleDown>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>{content}</Box>
+          </ScaleDown>
+        ) : (
+          content
+        )}
       </Box>
     </InkButton>
   );

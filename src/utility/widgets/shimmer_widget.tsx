@@ -4,7 +4,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { icons } from '../icons';
 import { Icon } from './icon';
-import { gridTile } from './icon_btn';
+import { gridTile, gridTileSize } from './icon_btn';
 import { textColor } from './text_color';
 
 /** The kit's one sweep: a faint white band crossing every 3 seconds, without a pause. */
@@ -27,8 +27,8 @@ function ShimmerBar({ opacity, width }: { opacity: number; width: number | strin
   return <Shimmer variant="rounded" width={width} height={15} opacity={opacity} style={{ borderRadius: 5 }} />;
 }
 
-/** Stands in for a tile of the home grid. */
-export function GridShimmerWidget() {
+/** Stands in for a tile of the home grid; `fill` as the tile's. */
+export function GridShimmerWidget({ fill = false }: { fill?: boolean }) {
   const theme = useTheme();
   return (
     <Box
@@ -37,6 +37,8 @@ export function GridShimmerWidget() {
         mx: '8px',
         my: '6.4px',
         ...gridTile(theme),
+        ...gridTileSize(fill),
+        overflow: 'hidden',
         gap: '12px',
       }}
     >

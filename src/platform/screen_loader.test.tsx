@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Suspense } from 'react';
+import { ScreenLoadBoundary, failedFileOf, lazyScreen, msgLoadFailed, retryText } from './screen_loader';
+
+describe('a screen whose code fails to download', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('says so, and the retry fetches its code again (a failure is not kept)', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: () => React.JSX.Element }>>()
+      .mockRejectedValueOnce(new TypeError('Importing a module script failed.'))
+      .mockResolvedValue({ default: () => <h1>صفحه</h1> });
+    const Screen = lazyScreen(load);
+    // React reports the caught failure on the console.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <ScreenLoadBoundary>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </ScreenLoadBoundary>,
+    );
+    await screen.findByText(msgLoadFailed);
+    await userEvent.click(screen.getByRole('button', { name: retryText }));
+    await screen.findByRole('heading', { name: 'صفحه' });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['Failed to fetch dynamically imported module: http://127.0.0.1:5173/assets/a-1.js', 'http://127.0.0.1:5173/assets/a-1.js'],
+    ['error loading dynamically imported module: https://x.ir/assets/b.js', 'https://x.ir/assets/b.js'],
+    ['Importing a module script failed.', undefined],
+  ])('finds the failed file in "%s"', (message, file) => {
+    expect(failedFileOf(new TypeError(message))).toBe(file);
+  });
+});
