@@ -2,6 +2,7 @@ import { Box, ButtonBase, CircularProgress, LinearProgress, Typography } from '@
 import { amber } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
+import type { Address } from '../../model/address';
 import { pageStack, usePageHandle } from '../../platform/page_stack';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { useRead, useWatch } from '../../platform/provider_scope';
@@ -56,6 +57,11 @@ export function UserAddressAddSheet({ mapController }: { mapController: MapContr
     const point = await state.getMyLocation();
     if (point) mapController.move(point, mapController.zoom ?? zoom);
   };
+  // A saved address becomes the one being changed; the map shows where it is.
+  const chooseSaved = (address: Address) => {
+    state.selectAddress(address);
+    mapController.move(address.getLocation(), mapController.zoom ?? zoom);
+  };
   const tap = (point: { latitude: number; longitude: number }) => state.whenAllowed(point, () => state.addMarkerToList(point));
 
   return (
@@ -74,7 +80,7 @@ export function UserAddressAddSheet({ mapController }: { mapController: MapContr
           iconColor={amber[500]}
           text="لیست آدرس ها"
           label="لیست آدرس ها"
-          onTap={() => showUserAddressListSheet(state.selectAddress)}
+          onTap={() => showUserAddressListSheet(chooseSaved)}
         />
       </Box>
       {/* Inline: the zoom buttons keep to the physical left in either direction. */}

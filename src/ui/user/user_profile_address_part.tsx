@@ -19,7 +19,7 @@ export function UserProfileAddressPart({ isDesktop }: { isDesktop: boolean }) {
     ? [blue.A200, alpha(blue[500], 0.7)]
     : [alpha(amber[500], 0.6), alpha('#fda814', 0.7), alpha('#fda814', 0.8), '#fda814'];
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', pb: isDesktop ? 0 : '120px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <UserAddressListSheet manage onSelect={doNothing} noScroll={isDesktop} />
       <Box sx={{ height: 16 }} />
       <GradientButton

@@ -63,7 +63,7 @@ function ChoiceField({
         fullWidth
         displayEmpty
         value={shown}
-        inputProps={{ 'aria-labelledby': labelId }}
+        labelId={labelId}
         onChange={(e) => onChange(e.target.value)}
         renderValue={(v) => (v === '' ? <Typography sx={{ opacity: 0.6 }}>{choiceHint}</Typography> : v)}
         MenuProps={{ dir: 'rtl' }}

@@ -1,11 +1,15 @@
 import { Box, Typography } from '@mui/material';
 import { blue } from '@mui/material/colors';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { Fragment } from 'react';
 import { useRead, useWatch } from '../../platform/provider_scope';
 import { InkButton } from '../../utility/gradiant_button';
+import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
+import { PositionedWhiteBottom } from '../../utility/widgets/positioned_white_bottom';
 import { ScreenWidget } from '../../utility/widgets/screen_widget';
 import { textColor } from '../../utility/widgets/text_color';
+import { useMenuHome } from '../home/component/use_menu_home';
+import { UserProfileWidgetM } from '../home/component/user_profile_widget_m';
 import { profileStepTitles, userProfileStepStateProvider } from './controller/user_profile_step_state';
 import { UserProfileAddressPart } from './user_profile_address_part';
 import { UserProfileInfoPart } from './user_profile_info_part';
@@ -37,24 +41,21 @@ export function StepperTextBtn({ title, selected, onTap }: { title: string; sele
   );
 }
 
+/** The section of a step; the password and address sections scroll here, clear of the step buttons. */
 function changeStep(index: number) {
-  if (index === 1) return <UserProfilePassPart gap={16} />;
-  if (index === 2) return <UserProfileAddressPart isDesktop={false} />;
+  if (index === 1 || index === 2) {
+    return (
+      <MyCustomScroll>
+        {index === 1 ? <UserProfilePassPart gap={16} /> : <UserProfileAddressPart isDesktop={false} />}
+        <Box sx={{ height: 100 }} />
+      </MyCustomScroll>
+    );
+  }
   return <UserProfileInfoPart gap={16} />;
 }
 
-/** The fade over which the section's content runs out above the step buttons. */
-function PositionedWhiteBottom() {
-  const theme = useTheme();
-  const stops = [1, 1, 0.9, 0.9, 0.85, 0.8, 0.7, 0.5, 0.3, 0.1, 0.1, 0, 0];
-  const gradient = stops.map((o, i) => `${alpha(theme.scaffoldBackgroundColor, o)} ${(i / (stops.length - 1)) * 100}%`).join(', ');
-  return (
-    <Box
-      aria-hidden
-      sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: 100, pointerEvents: 'none', background: `linear-gradient(to top, ${gradient})` }}
-    />
-  );
-}
+/** The opacity steps of the fade over which the section's content runs out above the step buttons. */
+const fadeStops = [1, 1, 0.9, 0.9, 0.85, 0.8, 0.7, 0.5, 0.3, 0.1, 0.1, 0, 0];
 
 /** The current step's section, with the step buttons at the foot. */
 export function UserProfileBody() {
@@ -65,7 +66,7 @@ export function UserProfileBody() {
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       <Box sx={{ height: '100%', px: '16px', boxSizing: 'border-box' }}>{changeStep(index)}</Box>
-      <PositionedWhiteBottom />
+      <PositionedWhiteBottom height={100} stops={fadeStops} />
       <Box
         component="nav"
         aria-label="بخش های پروفایل"
@@ -85,7 +86,13 @@ export function UserProfileBody() {
 /** The phone layout: the page frame around one section at a time. */
 export function UserProfileScreenM() {
   return (
-    <ScreenWidget title="پروفایل کاربری" subTitleWidget={<UserProfileSubTitleM />} hasCloseBtn={false}>
+    <ScreenWidget
+      title="پروفایل کاربری"
+      subTitleWidget={<UserProfileSubTitleM />}
+      action={<UserProfileWidgetM />}
+      hasCloseBtn={false}
+      onHome={useMenuHome()}
+    >
       <UserProfileBody />
     </ScreenWidget>
   );

@@ -29,26 +29,36 @@ function WheelColumn({ label, values, selected, onSelect }: WheelColumnProps) {
   }, [index]);
   useEffect(() => () => clearTimeout(settle.current), []);
 
+  // The row under the middle line once scrolling has stopped; read from the latest render.
+  const latest = useRef({ values, selected, onSelect });
+  useEffect(() => {
+    latest.current = { values, selected, onSelect };
+  });
   const onScroll = () => {
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const el = list.current;
       if (!el) return;
-      const value = values[Math.min(values.length - 1, Math.max(0, Math.round(el.scrollTop / rowHeight)))];
-      if (value !== selected) onSelect(value);
+      const now = latest.current;
+      const value = now.values[Math.min(now.values.length - 1, Math.max(0, Math.round(el.scrollTop / rowHeight)))];
+      if (value !== now.selected) now.onSelect(value);
     }, settleMs);
+  };
+  const choose = (value: number) => {
+    clearTimeout(settle.current);
+    onSelect(value);
   };
   const onKeyDown = (e: KeyboardEvent) => {
     const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
     const next = values[index + step];
     if (step === 0 || next === undefined) return;
     e.preventDefault();
-    onSelect(next);
+    choose(next);
   };
 
   return (
     <Box sx={{ width: 130, maxWidth: '33%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Typography variant="titleMedium" sx={{ textAlign: 'center', mb: '8px' }}>
+      <Typography variant="titleMedium" component="div" sx={{ textAlign: 'center', mb: '8px' }}>
         {label}
       </Typography>
       <Box sx={{ position: 'relative' }}>
@@ -86,11 +96,13 @@ function WheelColumn({ label, values, selected, onSelect }: WheelColumnProps) {
             return (
               <Typography
                 key={value}
+                component="div"
                 role="option"
                 aria-selected={isSelected}
                 variant={isSelected ? 'titleLarge' : 'titleMedium'}
-                onClick={() => onSelect(value)}
+                onClick={() => choose(value)}
                 sx={{
+                  display: 'block',
                   height: rowHeight,
                   lineHeight: `${rowHeight}px`,
                   textAlign: 'center',
