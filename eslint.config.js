@@ -118,4 +118,13 @@ export default tseslint.config(
   layer(['src/platform/**/*.{ts,tsx}'], [
     { regex: '^\\.\\./', message: 'src/platform/ imports nothing of the app: the app calls it and hands in what it needs.' },
   ]),
+  {
+    files: ['server/**/*.ts'],
+    ignores: ['server/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', {
+        patterns: [{ regex: '(^|/)src/', message: 'The demo service is the independent side of every browser test: it shares no code with the app.' }],
+      }],
+    },
+  },
 );

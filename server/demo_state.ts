@@ -1,4 +1,3 @@
-import { isSameStrTime } from '../src/utility/config_stamp';
 import { configSeed, type ConfigSeed } from './seed/config_seed';
 import { DemoAccounts } from './demo_accounts';
 
@@ -15,19 +14,17 @@ export class DemoState {
   editConfig<K extends Exclude<keyof ConfigSeed, 'lastVersion'>>(key: K, edit: (record: ConfigSeed[K]) => void): void {
     const record = this.config[key] as ConfigSeed[K] & { updated_at: string | null };
     edit(record);
-    record.updated_at = this.nextStamp(record.updated_at);
+    record.updated_at = this.nextStamp();
   }
 
   /**
-   * Now, its microseconds made unique by a count of edits: the app compares only the date and the
-   * fraction of a second, so even two edits within one millisecond give stamps the app tells apart.
+   * Now to the second, with the count of edits as its microseconds: every edit of a run gets a
+   * fraction of a second of its own, the part of a stamp that tells a record changed. The demo keeps
+   * a rule of its own here, so that it stays the app's independent side.
    */
-  private nextStamp(previous: string | null): string {
-    for (;;) {
-      this.edits += 1;
-      const now = new Date().toISOString();
-      const stamp = `${now.slice(0, 23)}${String(this.edits % 1000).padStart(3, '0')}+00:00`;
-      if (!isSameStrTime(previous, stamp.replace('T', ' '))) return stamp;
-    }
+  private nextStamp(): string {
+    this.edits += 1;
+    const now = new Date().toISOString().slice(0, 19);
+    return `${now}.${String(this.edits % 1_000_000).padStart(6, '0')}+00:00`;
   }
 }

@@ -1,24 +1,19 @@
 import 'fake-indexeddb/auto';
-import { IDBFactory } from 'fake-indexeddb';
-import { createStore, get, set } from 'idb-keyval';
+import { get, set } from 'idb-keyval';
+import { emptyIndexedDb, freshHive, rawBox as raw } from '../../tests/fixtures/config_box';
 import { adverConfigJson, ideaConfigJson, itemConfigJson, itemJson } from '../../tests/fixtures/config_json';
 import { registerConfigAdapters } from '../model/config_model/adapters';
 import { AdverConfig } from '../model/config_model/adver_config';
 import { IdeaConfig } from '../model/config_model/idea_config';
 import { ItemConfig } from '../model/config_model/item';
 import { writeRecord } from '../platform/box_codec';
-import { BoxStore } from '../platform/box_store';
-import { HiveUtility, UnsetFieldError } from './hive_utility';
+import { UnsetFieldError } from './hive_utility';
 
 registerConfigAdapters();
 
-const raw = () => createStore('VarnelBox', 'box');
+const newHive = freshHive;
 
-function newHive(): { hive: HiveUtility; store: BoxStore } {
-  const store = new BoxStore();
-  store.init();
-  return { hive: new HiveUtility(store), store };
-}
+beforeEach(emptyIndexedDb);
 
 const menuJson = itemConfigJson([
   itemJson(),
@@ -26,10 +21,6 @@ const menuJson = itemConfigJson([
   itemJson({ id: 21, key: 2001, type: 3, parent_id: 20, link: 'https://example.org/a' }),
   itemJson({ id: 22, key: 2002, type: 4, parent_id: 20, link: 'https://example.org/b' }),
 ]);
-
-beforeEach(() => {
-  globalThis.indexedDB = new IDBFactory();
-});
 
 describe('HiveUtility', () => {
   it('fails a synchronous read before the box is open, without opening it', () => {

@@ -244,6 +244,12 @@ export function usePageHandle(): PageHandle | null {
   return useContext(PageHandleContext);
 }
 
+/** What a layer shows of its transition, for tests to wait on: "entering", "entered" or "leaving". */
+function layerPhase(entry: Entry, settled: boolean): string {
+  if (entry.leaving) return 'leaving';
+  return settled ? 'entered' : 'entering';
+}
+
 /** Whether a page or sheet lies over the root view. */
 export function useIsRootCovered(): boolean {
   return useSyncExternalStore(pageStack.subscribe, () => pageStack.depth > 0);
@@ -253,6 +259,7 @@ export function useIsRootCovered(): boolean {
 function PageLayer({ entry }: { entry: Entry }) {
   const handle = pageStack.handleFor(entry);
   const [entered, setEntered] = useState(false);
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setEntered(true));
     return () => cancelAnimationFrame(frame);
@@ -261,6 +268,10 @@ function PageLayer({ entry }: { entry: Entry }) {
   return (
     <div
       data-page-layer={entry.id}
+      data-layer-phase={layerPhase(entry, settled)}
+      onTransitionEnd={(event) => {
+        if (event.target === event.currentTarget && event.propertyName === 'transform') setSettled(true);
+      }}
       style={{
         position: 'fixed',
         inset: 0,
@@ -288,6 +299,12 @@ const transparentPaper = { maxHeight: '92dvh', backgroundColor: 'transparent', b
 
 function SheetLayer({ entry }: { entry: Entry }) {
   const handle = pageStack.handleFor(entry);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    // The drawer's slide lasts as long as the stack's transition.
+    const timer = setTimeout(() => setSettled(true), pageTransitionMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Drawer
       anchor="bottom"
@@ -299,7 +316,9 @@ function SheetLayer({ entry }: { entry: Entry }) {
       slotProps={{ paper: { sx: entry.options.transparent ? transparentPaper : sheetPaper } }}
     >
       <PageHandleContext.Provider value={handle}>
-        <ScreenLoadBoundary onClose={() => handle.close()}>{entry.render(handle)}</ScreenLoadBoundary>
+        <div data-layer-phase={layerPhase(entry, settled)} style={{ display: 'contents' }}>
+          <ScreenLoadBoundary onClose={() => handle.close()}>{entry.render(handle)}</ScreenLoadBoundary>
+        </div>
       </PageHandleContext.Provider>
     </Drawer>
   );

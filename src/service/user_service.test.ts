@@ -52,6 +52,7 @@ describe('UserService.sendOTP', () => {
   });
 
   it('sends the number as one encoded path segment', async () => {
+    server.expectUnmatched();
     await service.sendOTP(0, '0912/../x?');
     expect(only().path).toBe('/sms-otp/0/0912%2F..%2Fx%3F/');
   });

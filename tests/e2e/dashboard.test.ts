@@ -59,6 +59,22 @@ describe('dashboard', () => {
     expect(await page.getByText(/^(شنبه|یکشنبه|دوشنبه|سه شنبه|چهارشنبه|پنج شنبه|جمعه) /).count()).toBe(0);
     await page.getByRole('button', { name: 'منو' }).click();
     await page.getByRole('navigation', { name: 'منو' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('navigation', { name: 'منو' }).waitFor({ state: 'detached' });
+
+    // The date card from tablet widths on; on desktop widths the side menu stands and needs no button.
+    const header = page.getByRole('banner');
+    for (const [width, menuButton, dateCard] of [
+      [749, true, false],
+      [750, true, true],
+      [1099, true, true],
+      [1100, false, true],
+    ] as const) {
+      await page.setViewportSize({ width, height: 800 });
+      await expect.poll(() => header.getByText(/^(شنبه|یکشنبه|دوشنبه|سه شنبه|چهارشنبه|پنج شنبه|جمعه) /).count()).toBe(dateCard ? 1 : 0);
+      expect(await header.getByRole('button', { name: 'منو' }).count()).toBe(menuButton ? 1 : 0);
+    }
+    expect(await page.getByRole('navigation', { name: 'منو' }).isVisible()).toBe(true);
     await context.close();
   });
 

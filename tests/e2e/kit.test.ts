@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { desktop, phone, screenshotPath , browserWith } from './support';
+import { browserWith, desktop, layerCount, layersSettled, phone, screenshotPath } from './support';
 import { serveTestPages } from './test_pages';
 
 const androidAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
@@ -14,7 +14,7 @@ async function openKit(size: { width: number; height: number }, dark: boolean, u
   await page.goto(`${pages.url('kit')}&dark=${dark ? 1 : 0}`);
   await page.getByRole('heading', { name: 'اجزای برنامه' }).waitFor();
   // Let the entry animations finish before anything is measured.
-  await page.waitForTimeout(900);
+  await layersSettled(page, 0);
   return page;
 }
 
@@ -47,13 +47,24 @@ function uncontainedScrollAreas(page: Page): Promise<string[]> {
 }
 
 async function tapOpener(page: Page, text: string) {
+  const layers = await layerCount(page);
   await page.getByRole('button', { name: text }).click();
-  await page.waitForTimeout(900);
+  await layersSettled(page, layers + 1);
 }
 
-async function back(page: Page) {
+/** The browser's back: it closes the top layer, or, where the page asks first, shows its question. */
+async function back(page: Page, { asks = false } = {}) {
+  const layers = await layerCount(page);
   await page.evaluate(() => history.back());
-  await page.waitForTimeout(500);
+  if (asks) await page.getByRole('button', { name: 'بله' }).waitFor();
+  await layersSettled(page, asks ? layers : layers - 1);
+}
+
+/** Taps a control that closes the top layer. */
+async function tapClosing(page: Page, control: Locator) {
+  const layers = await layerCount(page);
+  await control.click();
+  await layersSettled(page, layers - 1);
 }
 
 describe.each([
@@ -78,8 +89,7 @@ describe.each([
     await tapOpener(page, 'صفحه با دکمه بستن');
     await shot('page');
     expect(await uncontainedScrollAreas(page)).toEqual([]);
-    await page.getByRole('button', { name: 'بستن' }).last().click();
-    await page.waitForTimeout(500);
+    await tapClosing(page, page.getByRole('button', { name: 'بستن' }).last());
 
     await tapOpener(page, 'برگه با ارتفاع');
     await shot('sheet');
@@ -89,10 +99,9 @@ describe.each([
     await tapOpener(page, 'صفحه مرحله ای با پرسش');
     await shot('steps');
     expect(await uncontainedScrollAreas(page)).toEqual([]);
-    await back(page);
+    await back(page, { asks: true });
     await shot('steps-leave');
-    await page.getByRole('button', { name: 'بله' }).click();
-    await page.waitForTimeout(500);
+    await tapClosing(page, page.getByRole('button', { name: 'بله' }));
 
     await tapOpener(page, 'عکس از نشانی');
     await shot('photo');
@@ -108,8 +117,7 @@ describe('behaviour in a browser', () => {
     expect(sheet.height).toBeCloseTo(420, 0);
     const close = await box(page.locator('[data-sheet]').getByRole('button', { name: 'بستن' }));
     expect(close.x - sheet.x).toBeCloseTo(25, 0);
-    await page.locator('[data-sheet]').getByRole('button', { name: 'بستن' }).click();
-    await page.waitForTimeout(500);
+    await tapClosing(page, page.locator('[data-sheet]').getByRole('button', { name: 'بستن' }));
     expect(await page.locator('[data-sheet]').count()).toBe(0);
 
     await tapOpener(page, 'برگه بدون فاصله');
@@ -130,24 +138,21 @@ describe('behaviour in a browser', () => {
     const page = await openKit(phone, false);
     await tapOpener(page, 'صفحه مرحله ای با پرسش');
     await page.locator('[data-tab-view]').evaluate((el) => el.scrollTo({ left: -2 * el.clientWidth }));
-    await page.waitForTimeout(600);
-    expect(await page.locator('[aria-current="step"]').innerText()).toBe('پیوست');
+    await page.locator('[aria-current="step"]', { hasText: 'پیوست' }).waitFor();
+    await layersSettled(page, 1);
     expect(await page.getByText('مرحله قبل').isVisible()).toBe(true);
     expect(await page.getByText('مرحله بعد').isVisible()).toBe(true);
     await page.screenshot({ path: screenshotPath('kit-steps-middle-phone-light') });
     await page.getByText('مرحله بعد').click();
-    await page.waitForTimeout(600);
-    expect(await page.locator('[aria-current="step"]').innerText()).toBe('ارسال');
+    await page.locator('[aria-current="step"]', { hasText: 'ارسال' }).waitFor();
     expect(await page.getByText('صفحه ارسال').isVisible()).toBe(true);
 
-    await back(page);
+    await back(page, { asks: true });
     await page.getByRole('button', { name: 'خیر' }).click();
-    await page.waitForTimeout(400);
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(await page.locator('[aria-current="step"]').innerText()).toBe('ارسال');
-    await back(page);
-    await page.getByRole('button', { name: 'بله' }).click();
-    await page.waitForTimeout(500);
+    await back(page, { asks: true });
+    await tapClosing(page, page.getByRole('button', { name: 'بله' }));
     expect(await page.getByRole('heading', { name: 'ثبت گزارش' }).count()).toBe(0);
 
     await tapOpener(page, 'صفحه مرحله ای بی پرسش');
@@ -177,7 +182,7 @@ describe('behaviour in a browser', () => {
         timeout: 10_000,
       });
     }
-    await page.waitForTimeout(300);
+    await layersSettled(page, 1);
     await page.screenshot({ path: screenshotPath(`kit-media-${kind}-${opener.includes('بایت') ? 'bytes' : 'url'}-phone-light`) });
     await back(page);
     expect(await page.locator('[data-media-sheet]').count()).toBe(0);

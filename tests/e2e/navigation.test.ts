@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newPage, browserWith, screenshotPath } from './support';
+import { browserWith, layersSettled, newPage, screenshotPath } from './support';
 import { serveTestPages } from './test_pages';
 
 const run = browserWith(serveTestPages);
@@ -47,8 +47,7 @@ describe('navigation', () => {
     expect(await page.evaluate(() => [getComputedStyle(document.documentElement).overscrollBehaviorY, getComputedStyle(document.body).overscrollBehaviorY])).toEqual(['none', 'none']);
     await page.getByRole('button', { name: 'افزودن' }).click();
     const layer = page.locator('[data-page-layer]');
-    await layer.getByRole('heading').waitFor();
-    await page.waitForTimeout(400);
+    await layersSettled(page, 1);
     expect(await layer.evaluate((el) => getComputedStyle(el).overscrollBehaviorY)).toBe('contain');
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 800);
@@ -64,7 +63,7 @@ describe('navigation', () => {
     await page.getByRole('button', { name: 'افزودن' }).click();
     const layer = page.locator('[data-page-layer]');
     await layer.getByRole('heading', { name: 'گزارش جدید 137' }).waitFor();
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await layersSettled(page, 1);
     // The list beneath does not show through the page.
     const covered = await page.evaluate(() => {
       const row = [...document.querySelectorAll('p')].find((p) => p.textContent === 'ردیف 3') as HTMLElement;
@@ -74,7 +73,7 @@ describe('navigation', () => {
     expect(covered).toBe(true);
     await page.screenshot({ path: screenshotPath('interim-pushed-page') });
     await layer.getByRole('button', { name: 'بستن' }).click();
-    await layer.waitFor({ state: 'detached' });
+    await layersSettled(page, 0);
     await context.close();
   });
 });

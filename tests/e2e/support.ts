@@ -71,3 +71,20 @@ export function browserWith<S extends { close(): Promise<void> }>(start: () => P
   };
   return { server: () => ready(server), browser: () => ready(browser) };
 }
+
+/**
+ * Waits until the page stack holds `layers` pages and sheets, each of them entered (closed ones
+ * have left), and every animation that ends has ended: a state to measure or shoot at, not a sleep.
+ */
+export async function layersSettled(page: Page, layers: number): Promise<void> {
+  await page.waitForFunction((count) => {
+    const phases = [...document.querySelectorAll<HTMLElement>('[data-layer-phase]')].map((el) => el.dataset.layerPhase);
+    const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+    return phases.length === count && phases.every((phase) => phase === 'entered') && !moving;
+  }, layers);
+}
+
+/** How many pages and sheets the stack shows, those on their way out included. */
+export function layerCount(page: Page): Promise<number> {
+  return page.locator('[data-layer-phase]').count();
+}

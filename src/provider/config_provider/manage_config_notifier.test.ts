@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
-import { IDBFactory } from 'fake-indexeddb';
-import { createStore, entries, set } from 'idb-keyval';
+import { entries, set } from 'idb-keyval';
+import { emptyIndexedDb, rawBox as boxStore, storedRecord } from '../../../tests/fixtures/config_box';
 import {
   adverConfigJson,
   appConfigJson,
@@ -18,7 +18,6 @@ import {
 import { builtInMenuFixture } from '../../../tests/fixtures/built_in_menu';
 import { startLoopbackServer, type FixtureReply, type LoopbackServer } from '../../../tests/fixtures/loopback_server';
 import { registerConfigAdapters } from '../../model/config_model/adapters';
-import { readRecord } from '../../platform/box_codec';
 
 // This file's own copy of the records decodes what the started apps stored.
 registerConfigAdapters();
@@ -76,7 +75,7 @@ let config: ServerConfig;
 let broken: Record<string, FixtureReply>;
 
 beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
+  emptyIndexedDb();
   server = await startLoopbackServer();
   config = serverConfig();
   broken = {};
@@ -147,14 +146,13 @@ async function requestedPaths(ready: () => void): Promise<string[]> {
   return server.requests.map((r) => r.pathname);
 }
 
-const boxStore = () => createStore('VarnelBox', 'box');
 const storedKeys = async () => (await entries(boxStore())).map(([key]) => String(key)).sort();
 
 /** The record stored under the key, decoded. */
 async function stored<T>(key: string): Promise<T> {
-  const bytes = new Map(await entries<string, Uint8Array>(boxStore())).get(key);
-  if (!bytes) throw new Error(`nothing stored under ${key}`);
-  return readRecord(bytes) as T;
+  const record = await storedRecord<T>(key);
+  if (record === undefined) throw new Error(`nothing stored under ${key}`);
+  return record;
 }
 const allKeys = ['adverConfig', 'appConfig', 'complaintConfig', 'ideaConfig', 'itemConfig', 'lastVersionApp', 'meetingConfig', 'orderWasteConfig', 'profileConfig', 'reportConfig'];
 

@@ -1,11 +1,10 @@
 import 'fake-indexeddb/auto';
-import { IDBFactory } from 'fake-indexeddb';
+import { emptyIndexedDb, freshHive } from '../../../tests/fixtures/config_box';
 import { versionAppJson } from '../../../tests/fixtures/config_json';
 import { startLoopbackServer, type FixtureReply, type LoopbackServer } from '../../../tests/fixtures/loopback_server';
-import { HiveUtility } from '../../config/hive_utility';
+import type { HiveUtility } from '../../config/hive_utility';
 import { registerConfigAdapters } from '../../model/config_model/adapters';
 import { VersionApp } from '../../model/config_model/version_app';
-import { BoxStore } from '../../platform/box_store';
 import { ConfigService } from '../../service/config_service';
 import { VersionAppNotifier } from './version_app_notifier';
 
@@ -36,13 +35,11 @@ describe('VersionAppNotifier.init', () => {
   let release: FixtureReply;
 
   beforeEach(async () => {
-    globalThis.indexedDB = new IDBFactory();
+    emptyIndexedDb();
     server = await startLoopbackServer();
     release = { json: versionAppJson({ version: '2.3.6' }) };
     server.on('GET', '/app-version/last/', () => release);
-    const store = new BoxStore();
-    store.init();
-    hive = new HiveUtility(store);
+    hive = freshHive().hive;
   });
 
   afterEach(async () => {

@@ -7,7 +7,6 @@ import { pageStack, usePageHandle } from '../../platform/page_stack';
 import { useRead, useWatch } from '../../platform/provider_scope';
 import { userChangeNotifierProvider } from '../../provider/user_provider';
 import { icons } from '../../utility/icons';
-import { log } from '../../platform/log';
 import { Icon } from '../../utility/widgets/icon';
 import { SheetWidget } from '../../utility/widgets/sheet_widget';
 import { userAddressAddChangeNotifierProvider } from './controller/user_address_add_controller';
@@ -49,7 +48,6 @@ export function UserAddressListSheet({ onSelect, manage, noScroll }: UserAddress
   const editing = useRead(userAddressAddChangeNotifierProvider);
   const handle = usePageHandle();
   const [toDelete, setToDelete] = useState<Address | null>(null);
-  log('-----', addresses.length);
 
   if (addresses.length === 0) {
     return (

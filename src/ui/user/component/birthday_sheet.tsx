@@ -4,7 +4,6 @@ import { device } from '../../../platform/device';
 import { pageStack, usePageHandle } from '../../../platform/page_stack';
 import type { UserChangeNotifier } from '../../../provider/user_provider';
 import { birthdayBounds, birthdayWheelStart, wheelDateText } from '../../../utility/jalali_wheel';
-import { log } from '../../../platform/log';
 import { JalaliWheelPicker } from '../../../utility/widgets/jalali_wheel_picker';
 
 function BirthdaySheet({ user }: { user: UserChangeNotifier }) {
@@ -20,11 +19,7 @@ function BirthdaySheet({ user }: { user: UserChangeNotifier }) {
       <JalaliWheelPicker
         bounds={bounds}
         initial={initial}
-        onChange={(date) => {
-          const text = wheelDateText(date);
-          log(text);
-          setKept(text);
-        }}
+        onChange={(date) => setKept(wheelDateText(date))}
       />
       <Box sx={{ height: 16 }} />
       <Button

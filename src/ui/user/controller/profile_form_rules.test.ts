@@ -21,6 +21,8 @@ describe('profile form rules', () => {
     ['0912123456x', check],
     ['09121234567', undefined],
     ['09901234567', undefined],
+    ['۰۹۱۲۱۲۳۴۵۶۷', undefined],
+    ['۰۹۴۱۲۳۴۵۶۷۸', check],
   ])('mobile %j', (text, message) => expect(mobileRule(text)).toBe(message));
 
   it('passwords: the current one from 4 characters, a new one from 5, the repeat exactly equal', () => {

@@ -1,3 +1,5 @@
+import { replaceEnglishNumber } from '../../../utility/digits';
+
 /** The checks of the profile forms: each gives the first failing message, or nothing when the text passes. */
 
 const iranMobile = /^(?:98|\+98|0098|0)?9[01239][0-9]{8}$/;
@@ -11,7 +13,9 @@ export function nameRule(text: string): string | undefined {
   return undefined;
 }
 
-export function mobileRule(text: string): string | undefined {
+/** Persian digits count as the Latin digits they are sent as. */
+export function mobileRule(typed: string): string | undefined {
+  const text = replaceEnglishNumber(typed);
   if (text === '') return 'لطفا فیلد شماره همراه را بررسی کنید.';
   if (text.length !== 11 || !text.startsWith('09')) return msgMobileShape;
   if (!iranMobile.test(text)) return 'لطفا فیلد شماره همراه را بررسی کنید.';
