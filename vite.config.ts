@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstScreenPreload } from './scripts/first_screen_preload.ts';
 import { ioniconFiles } from './scripts/ionicon_files.ts';
 import { precompress } from './scripts/precompress.ts';
 
@@ -37,6 +38,7 @@ export default defineConfig({
         skipWaiting: true,
       },
     }),
+    firstScreenPreload(),
     precompress(),
   ],
   build: {

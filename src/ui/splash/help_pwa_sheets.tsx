@@ -33,7 +33,7 @@ function Separation({ kind }: { kind: Separator }) {
     <>
       {line}
       {bar}
-      <Box sx={{ height: 8 }} />
+      <div style={{ height: 8 }} />
     </>
   );
 }

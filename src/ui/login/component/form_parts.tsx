@@ -34,7 +34,7 @@ export function FormTitle({ text, dotColor, onTap }: { text: string; dotColor: s
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
       <Box sx={{ width: 14, height: 14, borderRadius: '50%', backgroundColor: dotColor, flex: 'none' }} />
-      <Box sx={{ width: 8 }} />
+      <div style={{ width: 8 }} />
       <Typography variant="displaySmall" component="h1" onClick={onTap} sx={{ fontSize: 32 }}>
         {text}
       </Typography>

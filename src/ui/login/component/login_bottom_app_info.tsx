@@ -32,7 +32,7 @@ export function LoginBottomAppInfo() {
       {Responsive.isTabletOtDesktop(size) && (
         <>
           <Box />
-          <Box sx={{ width: 16 }} />
+          <div style={{ width: 16 }} />
         </>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0, overflow: 'hidden' }}>

@@ -43,12 +43,15 @@ export function LoginFormPart() {
   const phoneInput = useRef<HTMLInputElement>(null);
   const phoneComplete = auth.tecPhone.text.length === 11;
 
-  // The number takes the focus once the overlay is gone.
+  // The number takes the focus once the overlay is gone; in a task of its own, as focusing lays the page out.
   const focused = useRef(false);
   useEffect(() => {
     if (!menuReady || focused.current) return;
-    focused.current = true;
-    phoneInput.current?.focus();
+    const timer = setTimeout(() => {
+      focused.current = true;
+      phoneInput.current?.focus();
+    });
+    return () => clearTimeout(timer);
   }, [menuReady]);
 
   const phoneRule = useCallback(() => numberRule('login', auth.tecPhone.text), [auth]);
@@ -71,7 +74,7 @@ export function LoginFormPart() {
         )}
         <FormTitle text="ورود" dotColor={theme.primaryColorLight} onTap={device.isWeb ? showBrowserDetails : undefined} />
       </Box>
-      <Box sx={{ height: 32 }} />
+      <div style={{ height: 32 }} />
       <FormField
         holder={auth.tecPhone}
         formKey={auth.formKeyLogin}
@@ -86,7 +89,7 @@ export function LoginFormPart() {
         onChange={() => auth.checkTecPhoneLength()}
         onSubmit={() => auth.checkLoginBtn()}
       />
-      <Box sx={{ height: 16 }} />
+      <div style={{ height: 16 }} />
       {auth.userExisted && (
         <FormField
           holder={auth.tecPassword}
@@ -102,11 +105,11 @@ export function LoginFormPart() {
           onSubmit={() => auth.checkLoginBtn()}
         />
       )}
-      <Box sx={{ height: 24 }} />
+      <div style={{ height: 24 }} />
       <MainAction loading={auth.isLoading}>
         <GradientButton text={auth.userExisted ? 'ورود' : 'ورود یا ثبت نام'} isActive={phoneComplete} onTap={() => auth.checkLoginBtn()} />
       </MainAction>
-      <Box sx={{ height: 40 }} />
+      <div style={{ height: 40 }} />
       {auth.userExisted && (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           {countdown ? (
@@ -117,11 +120,11 @@ export function LoginFormPart() {
         </Box>
       )}
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Box sx={{ height: 10 }} />
+        <div style={{ height: 10 }} />
         <Box sx={{ width: 150, height: 1, backgroundColor: textColor(theme, 'displayLarge', 0.38) }} />
-        <Box sx={{ height: 8 }} />
+        <div style={{ height: 8 }} />
         <TextAction text=" راهنمای نصب " onTap={() => void import('../../splash/help_start_sheet').then((sheet) => sheet.showHelpStartSheet())} />
-        <Box sx={{ height: 5 }} />
+        <div style={{ height: 5 }} />
         {loginComplaint && (
           <TextAction text="ارسال شکایت محرمانه - بدون ثبت شماره- به بازرسی/ حراست" onTap={() => NavigateTo.toComplaintAddScreen({ sendConfi: true })} />
         )}

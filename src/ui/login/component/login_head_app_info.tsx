@@ -43,7 +43,7 @@ export function LoginHeadAppInfo() {
           </Typography>
         </Box>
       )}
-      {mobile && <Box sx={{ height: 35 }} />}
+      {mobile && <div style={{ height: 35 }} />}
     </Box>
   );
 }

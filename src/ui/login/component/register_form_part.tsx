@@ -39,9 +39,9 @@ export function RegisterFormPart() {
   return (
     <FormFrame testId="register-form">
       <FormTitle text="ثبت نام" dotColor={theme.primaryColorDark} />
-      <Box sx={{ height: 32 }} />
+      <div style={{ height: 32 }} />
       <FormField holder={tecPhone} formKey={form} name={phoneField} rule={rules.phone} label="شماره همراه" keyboard="tel" autoComplete="tel" filledWhenSet />
-      <Box sx={{ height: 16 }} />
+      <div style={{ height: 16 }} />
       <FormField
         holder={tecOtp}
         formKey={form}
@@ -63,9 +63,9 @@ export function RegisterFormPart() {
           </Box>
         }
       />
-      <Box sx={{ height: 8 }} />
+      <div style={{ height: 8 }} />
       <FormDivider />
-      <Box sx={{ height: 8 }} />
+      <div style={{ height: 8 }} />
       <Box component="label" sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
         <input
           type="checkbox"
@@ -77,21 +77,21 @@ export function RegisterFormPart() {
           استفاده از رمز ارسال شده به عنوان رمز ایستا
         </Typography>
       </Box>
-      <Box sx={{ height: 8 }} />
+      <div style={{ height: 8 }} />
       <FormField holder={tecPassword} formKey={form} name="password" rule={rules.password} label="رمز عبور" hidden={hidden} autoComplete="new-password" end={eye} />
-      <Box sx={{ height: 16 }} />
+      <div style={{ height: 16 }} />
       <FormField holder={tecPasswordRepeat} formKey={form} name="passwordRepeat" rule={rules.repeat} label="تکرار رمز عبور" hidden={hidden} autoComplete="new-password" end={eye} />
-      <Box sx={{ height: 16 }} />
+      <div style={{ height: 16 }} />
       <FormField holder={tecName} formKey={form} name="name" rule={rules.name} label="نام و نام خانوادگی" autoComplete="name" rtl />
-      <Box sx={{ height: 24 }} />
+      <div style={{ height: 24 }} />
       <MainAction loading={auth.isLoading}>
         <GradientButton text="ثبت نام" onTap={() => auth.register()} />
       </MainAction>
-      <Box sx={{ height: 30 }} />
+      <div style={{ height: 30 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <OutlinedAction text="بازگشت به صفحه ورود" fontSize={16} padding={18} onTap={() => backToLogin(auth)} />
       </Box>
-      <Box sx={{ height: 40 }} />
+      <div style={{ height: 40 }} />
     </FormFrame>
   );
 }
