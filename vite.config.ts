@@ -1,9 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { ioniconFiles } from './scripts/ionicon_files.ts';
+import { precompress } from './scripts/precompress.ts';
 
 export default defineConfig({
   plugins: [
+    ioniconFiles(),
     react(),
     VitePWA({
       registerType: 'autoUpdate',
@@ -34,10 +37,13 @@ export default defineConfig({
         skipWaiting: true,
       },
     }),
+    precompress(),
   ],
   build: {
     target: 'es2022',
     sourcemap: false,
     reportCompressedSize: true,
+    // Lets the size check follow the chunks each screen loads.
+    manifest: true,
   },
 });

@@ -39,6 +39,7 @@ if [ "$unit_rc" -ne 0 ] || [ "$failed" -ne 0 ]; then finish; fi
 
 gate "chromium" bash scripts/ensure_chromium.sh
 gate "build" npx vite build --logLevel warn
+gate "first-screen size" npx tsx scripts/first_screen_size.ts
 
 echo "== browser tests"
 rm -f test-results/e2e.json

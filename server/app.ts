@@ -1,14 +1,13 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { RequestLog, type LoggedRequest } from './request_log';
 import { DemoState } from './demo_state';
 import { adverRoutes } from './routes/adver_routes';
 import { configRoutes } from './routes/config_routes';
 import { mediaRoutes } from './routes/media_routes';
+import { compressReplies, serveBuiltApp } from './serving';
 import { tileRoutes } from './routes/tile_routes';
 import { accountRoutes } from './routes/account_routes';
 import { placeSearchRoutes } from './routes/place_search_routes';
@@ -88,6 +87,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     });
   });
 
+  compressReplies(app);
   await app.register(configRoutes(state));
   await app.register(adverRoutes(state));
   await app.register(mediaRoutes());
@@ -95,14 +95,6 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(accountRoutes(state.accounts, options.say ?? ((line) => process.stdout.write(`${line}\n`))));
   await app.register(placeSearchRoutes(options.placeSearchKey ?? process.env.VITE_PLACE_SEARCH_KEY ?? 'demo-place-search-key'));
 
-  if (options.distDir && existsSync(options.distDir)) {
-    const root = path.resolve(options.distDir);
-    await app.register(fastifyStatic, { root, wildcard: false });
-    // Client-side pages come back to the app's entry page.
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && req.headers.accept?.includes('text/html')) return reply.sendFile('index.html');
-      return reply.code(404).send({ msg: 'یافت نشد' });
-    });
-  }
+  if (options.distDir && existsSync(options.distDir)) await serveBuiltApp(app, options.distDir);
   return { app, log, state };
 }

@@ -32,5 +32,9 @@ export function mediaRoutes(): FastifyPluginAsync {
       if (!/\.(png|jpe?g|webp|svg)$/i.test(path)) return reply.code(404).send({ msg: 'یافت نشد' });
       return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(placeholderSvg(path));
     });
+    // The municipality's logo, which the welcome sheet shows.
+    app.get('/app-logo/', async (_req, reply) =>
+      reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(placeholderSvg('/media/app/logo.png')),
+    );
   };
 }

@@ -17,4 +17,9 @@ export const device = {
   get isDesktop(): boolean {
     return !this.isAndroid && !this.isIOS;
   },
+  /** The browser's own description of itself, for diagnostics. */
+  browserDetails(): { platform: string; appVersion: string; userAgent: string; appCodeName: string } {
+    if (typeof navigator === 'undefined') return { platform: '', appVersion: '', userAgent: '', appCodeName: '' };
+    return { platform: navigator.platform, appVersion: navigator.appVersion, userAgent: navigator.userAgent, appCodeName: navigator.appCodeName };
+  },
 };

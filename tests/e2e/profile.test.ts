@@ -159,10 +159,10 @@ describe('the profile', () => {
     await expect.poll(darkMode).toBe('false');
     await page.getByRole('button', { name: 'حالت تیره' }).waitFor();
     await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
-    await page.getByRole('heading', { name: 'ورود به سامانه' }).waitFor();
+    await page.getByRole('heading', { name: 'ورود', exact: true }).waitFor();
     await snackBar(page, 'خروج از حساب کاربری با موفقیت انجام شد.').waitFor();
     await page.reload();
-    await page.getByRole('heading', { name: 'ورود به سامانه' }).waitFor();
+    await page.getByRole('heading', { name: 'ورود', exact: true }).waitFor();
     expect(await page.evaluate(() => [localStorage.getItem('isAuthenticated'), localStorage.getItem('token')])).toEqual(['false', null]);
     await context.close();
   });

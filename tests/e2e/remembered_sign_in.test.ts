@@ -47,9 +47,9 @@ describe('a remembered sign-in', () => {
   it('of another version shows the login screen, asks nothing of the account and is forgotten', async () => {
     run.server().log.clear();
     const { context, page } = await openWith(rememberedSignIn('login-2.3.4', 'old-token'), desktop);
-    await page.getByRole('heading', { name: 'ورود به سامانه' }).waitFor();
+    await page.getByRole('heading', { name: 'ورود', exact: true }).waitFor();
     expect(await page.evaluate(() => localStorage.getItem('isAuthenticated'))).toBe('false');
-    expect(await page.evaluate(() => (window as unknown as { seenHeadings: string[] }).seenHeadings)).toEqual(['ورود به سامانه']);
+    expect(await page.evaluate(() => (window as unknown as { seenHeadings: string[] }).seenHeadings)).toEqual(['ورود']);
     expect(run.server().log.all().filter((r) => r.path.startsWith('/user-'))).toEqual([]);
     await context.close();
   });

@@ -9,16 +9,19 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 
 export interface RunningDemo extends DemoServer {
   readonly url: string;
+  /** What the demo printed (its one-time codes), oldest first. */
+  readonly said: readonly string[];
   close(): Promise<void>;
 }
 
 /** The built app and the demo web service on a free loopback port. */
 export async function startDemo(): Promise<RunningDemo> {
-  const demo = await buildDemoServer({ distDir: path.join(root, 'dist') });
+  const said: string[] = [];
+  const demo = await buildDemoServer({ distDir: path.join(root, 'dist'), say: (line) => said.push(line) });
   await demo.app.listen({ port: 0, host: '127.0.0.1' });
   const address = demo.app.server.address();
   if (typeof address !== 'object' || !address) throw new Error('the demo service has no address');
-  return { ...demo, url: `http://127.0.0.1:${address.port}/`, close: () => demo.app.close() };
+  return { ...demo, url: `http://127.0.0.1:${address.port}/`, said, close: () => demo.app.close() };
 }
 
 function chromiumPath(): string {

@@ -1,5 +1,92 @@
-import { InterimScreen } from '../../utility/widgets/interim_screen';
+import { Box, Drawer } from '@mui/material';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useEffect } from 'react';
+import { sharedUtilityProvider } from '../../config/shared_utility';
+import { device } from '../../platform/device';
+import { useMediaSize } from '../../platform/responsive_scaler';
+import { useRead, useWatch } from '../../platform/provider_scope';
+import { authUserChangeNotifierProvider } from '../../provider/auth_user_provider';
+import { versionAppNotifierProvider } from '../../provider/config_provider/version_app_notifier';
+import { Responsive } from '../../utility/responsive';
+import { UpgradeAndroidWidget } from '../../utility/widgets/upgrade_android_widget';
+import { LoginBottomAppInfo } from './component/login_bottom_app_info';
+import { LoginDrawerPart } from './component/login_drawer_part';
+import { LoginFormPart } from './component/login_form_part';
+import { RegisterFormPart } from './component/register_form_part';
+import { menuLoginChangeNotifier } from './controller/menu_controller_login';
 
+export const welcomeText =
+  'شهروند عزیز به سامانه ویسارن خوش آمدید. \n حضورتان مایه خوشحالی ماست. شما میتوانید با ارسال گزارش ما را در رشد و زیباسازی شهر یاری کنید. و همچنین از دیگر امکانات برنامه مانند درخواست ملاقات ، ایده هایتان برای شهر ، شکایات و ...  جهت تسریع در امور مرتبط با مجموعه استفاده کنید. ';
+
+/** The pause after the screen starts before a first-time citizen is greeted. */
+export const welcomeDelayMs = 1000;
+
+/** Greets a first-time citizen; in the web app the install help follows, however the greeting closed. */
+async function checkWelcomeSheet(isFirstUse: boolean): Promise<void> {
+  if (!isFirstUse) return;
+  // The sheets load only when they are shown: the first screen waits for none of them.
+  const { showWelcomeSheet } = await import('../splash/welcome_sheet');
+  await showWelcomeSheet(welcomeText);
+  if (!device.isWeb) return;
+  const { showHelpStartSheet } = await import('../splash/help_start_sheet');
+  await showHelpStartSheet();
+}
+
+/** What a signed-out citizen sees: a form beside (or, on a phone, behind a drawer) the picture panel. */
 export default function LoginScreen() {
-  return <InterimScreen title="ورود به سامانه" />;
+  const theme = useTheme();
+  const size = useMediaSize();
+  const mobile = Responsive.isMobile(size);
+  const auth = useWatch(authUserChangeNotifierProvider);
+  const menu = useWatch(menuLoginChangeNotifier);
+  const sharedUtility = useRead(sharedUtilityProvider);
+  const release = useWatch(versionAppNotifierProvider).lastVersionApp;
+
+  useEffect(() => {
+    const timer = setTimeout(() => void checkWelcomeSheet(sharedUtility.isFirstUseApp()), welcomeDelayMs);
+    return () => clearTimeout(timer);
+  }, [sharedUtility]);
+
+  const panelFlex = Responsive.isFablet(size) ? 4 : 6;
+  return (
+    <Box
+      dir="rtl"
+      data-testid="login-screen"
+      sx={{
+        position: 'relative',
+        height: '100dvh',
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+        p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+      }}
+      // Left to right in the source: the style cache leaves an inline gradient as written.
+      style={{ background: `linear-gradient(to right, ${alpha(theme.scaffoldBackgroundColor, 0.7)}, ${theme.scaffoldBackgroundColor})` }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', height: '100%' }}>
+        {!mobile && (
+          <Box sx={{ flex: panelFlex, minWidth: 0, height: '100%' }}>
+            <LoginDrawerPart />
+          </Box>
+        )}
+        <Box sx={{ flex: 4, minWidth: 0, height: '100%' }}>{auth.isLoginPage ? <LoginFormPart /> : <RegisterFormPart />}</Box>
+      </Box>
+      {mobile && (
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 35, borderRadius: '15px 15px 0 0', overflow: 'hidden' }}>
+          <LoginBottomAppInfo />
+        </Box>
+      )}
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <UpgradeAndroidWidget file={release?.file} />
+      </Box>
+      <Drawer
+        anchor="left"
+        open={mobile && menu.isDrawerOpen}
+        onClose={() => menu.closeMenu()}
+        disablePortal
+        slotProps={{ paper: { sx: { width: 304, backgroundColor: 'transparent', boxShadow: 'none', py: '8px', boxSizing: 'border-box' } } }}
+      >
+        <LoginDrawerPart />
+      </Drawer>
+    </Box>
+  );
 }

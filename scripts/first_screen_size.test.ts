@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { firstScreenFiles, firstScreenModule, type Manifest } from './first_screen_size';
+
+const manifest: Manifest = {
+  'index.html': { file: 'assets/index-a.js', isEntry: true, css: ['assets/index-a.css'], imports: ['_shared-s.js'] },
+  '_shared-s.js': { file: 'assets/shared-s.js', imports: ['index.html'] },
+  '_field-f.js': { file: 'assets/field-f.js', css: ['assets/field-f.css'], imports: ['_shared-s.js'] },
+  [firstScreenModule]: { file: 'assets/login_screen-l.js', imports: ['_field-f.js', 'index.html'] },
+  'src/ui/home/home_screen.tsx': { file: 'assets/home_screen-h.js', imports: ['_shared-s.js'] },
+};
+
+describe('first-screen size', () => {
+  it('counts the entry page tags, the entry, the login chunk and all they import, once each, and nothing else', () => {
+    const html = '<script type="module" src="/assets/index-a.js"></script><link href="/assets/index-a.css"><script src="/registerSW.js"></script>';
+    expect(firstScreenFiles(html, manifest).sort()).toEqual(
+      ['assets/field-f.css', 'assets/field-f.js', 'assets/index-a.css', 'assets/index-a.js', 'assets/login_screen-l.js', 'assets/shared-s.js', 'registerSW.js'].sort(),
+    );
+  });
+
+  it('fails when the build has no login chunk', () => {
+    const { [firstScreenModule]: _login, ...rest } = manifest;
+    expect(() => firstScreenFiles('', rest)).toThrow(firstScreenModule);
+  });
+});

@@ -1,0 +1,36 @@
+import { Box, Typography } from '@mui/material';
+import { amber } from '@mui/material/colors';
+import { alpha } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+
+/** How long a citizen waits before a code may be asked for again. */
+export const otpWaitSeconds = 60;
+
+/** Counts the seconds down in a circle and calls `onEnd` once at zero. */
+export function OtpCountdown({ padding, fontSize, onEnd }: { padding: number; fontSize?: number; onEnd: () => void }) {
+  const [left, setLeft] = useState(otpWaitSeconds);
+  useEffect(() => {
+    const started = Date.now();
+    const timer = setInterval(() => {
+      const remaining = Math.max(0, otpWaitSeconds - Math.round((Date.now() - started) / 1000));
+      setLeft(remaining);
+      if (remaining === 0) {
+        clearInterval(timer);
+        onEnd();
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+    // The count runs once per showing; a new `onEnd` from a re-render does not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <Box
+      data-testid="otp-countdown"
+      sx={{ borderRadius: '50%', backgroundColor: alpha(amber[500], 0.2093), p: `${padding}px`, display: 'inline-grid', placeItems: 'center' }}
+    >
+      <Typography variant="titleMedium" sx={{ fontSize, lineHeight: 1, minWidth: '1.2em', textAlign: 'center' }}>
+        {left}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,207 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserWith, newPage, screenshotPath, startDemo, type RunningDemo } from './support';
+
+const run = browserWith(startDemo);
+
+const knownNumber = '09121234567';
+const knownPassword = 'demo1234';
+
+/** A signed-out citizen who has seen the welcome already, at the login screen with its menu loaded. */
+async function atLogin(): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await newPage(run.browser());
+  await context.addInitScript(() => localStorage.setItem('isFirstUseApp', 'false'));
+  await page.goto(run.server().url);
+  await page.getByTestId('login-form').waitFor();
+  await page.getByTestId('main-loading').waitFor({ state: 'detached' });
+  return { context, page };
+}
+
+/** The code the demo printed last for the number, instead of sending an SMS. */
+function lastCode(demo: RunningDemo, phone: string): string {
+  const line = [...demo.said].reverse().find((l) => l.includes(phone));
+  const code = line?.match(/(\d{6})\s*$/)?.[1];
+  if (!code) throw new Error(`no code printed for ${phone}`);
+  return code;
+}
+
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+async function toPasswordStep(page: Page, phone: string): Promise<void> {
+  await field(page, 'شماره همراه').fill(phone);
+  await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
+  await field(page, 'رمز عبور').waitFor();
+}
+
+const accountButton = (page: Page) => page.getByRole('button', { name: 'حساب کاربری' }).first();
+
+/** Signed in: the dashboard shows, and stays after a reload. */
+async function expectSignedInAcrossReload(page: Page): Promise<void> {
+  await accountButton(page).waitFor();
+  expect(await page.getByTestId('login-screen').count()).toBe(0);
+  expect(await page.evaluate(() => localStorage.getItem('isAuthenticated'))).toBe('true');
+  await page.reload();
+  await accountButton(page).waitFor();
+  expect(await page.getByTestId('login-screen').count()).toBe(0);
+}
+
+async function signOut(page: Page): Promise<void> {
+  await accountButton(page).click();
+  await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  await page.getByTestId('login-form').waitFor();
+}
+
+describe('signing in', () => {
+  it('with a password: lands on the dashboard, a reload keeps it; signing out comes back to an empty number step', async () => {
+    const { context, page } = await atLogin();
+    await toPasswordStep(page, knownNumber);
+    expect(await page.locator('[data-field="password"] input').evaluate((el) => el === document.activeElement)).toBe(true);
+    await field(page, 'رمز عبور').fill(knownPassword);
+    await page.getByRole('button', { name: 'ورود', exact: true }).click();
+    await expectSignedInAcrossReload(page);
+    const login = run.server().log.all().find((r) => r.path === '/user-login/');
+    expect(login?.fields).toEqual({ username: knownNumber, password: knownPassword });
+    expect(login?.headers.authorization).toBeUndefined();
+
+    await signOut(page);
+    expect(await field(page, 'شماره همراه').inputValue()).toBe('');
+    expect(await field(page, 'رمز عبور').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+    await context.close();
+  });
+
+  it('with a one-time code typed in Persian digits; the code button waits 60 seconds', async () => {
+    const { context, page } = await atLogin();
+    await toPasswordStep(page, '۰۹۱۲۱۲۳۴۵۶۷');
+    await page.getByRole('button', { name: 'رمز یکبارمصرف' }).click();
+    await page.getByText('رمز یکبار مصرف ارسال شد.').waitFor();
+    expect(await page.getByTestId('otp-countdown').innerText()).toMatch(/^(60|59|58)$/);
+    expect(await page.getByRole('button', { name: 'رمز یکبارمصرف' }).count()).toBe(0);
+    const persian = lastCode(run.server(), knownNumber).replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+    await field(page, 'رمز عبور').fill(persian);
+    await page.getByRole('button', { name: 'ورود', exact: true }).click();
+    await expectSignedInAcrossReload(page);
+    await context.close();
+  });
+
+  it('a wrong password shows the service\'s message and stays on the password step', async () => {
+    const { context, page } = await atLogin();
+    await toPasswordStep(page, knownNumber);
+    await field(page, 'رمز عبور').fill('not-the-password');
+    await page.getByRole('button', { name: 'ورود', exact: true }).click();
+    await page.getByText('نام کاربری یا رمز عبور اشتباه است.').waitFor();
+    expect(await field(page, 'رمز عبور').inputValue()).toBe('not-the-password');
+    expect(await page.getByRole('button', { name: 'ورود', exact: true }).isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it('checks the number only when pressed, shows why under the field and sends nothing', async () => {
+    const { context, page } = await atLogin();
+    run.server().log.clear();
+    await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
+    await page.getByText('لطفا فیلد شماره همراه را بررسی کنید.').waitFor();
+    await field(page, 'شماره همراه').fill('9121234567');
+    expect(await page.getByText('لطفا فیلد شماره همراه را بررسی کنید.').count()).toBe(1);
+    await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
+    await page.getByText('شماره همراه میبایست  با 09 شروع شود.').waitFor();
+    expect(run.server().log.all().filter((r) => r.path.startsWith('/sms-otp/'))).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('registering', () => {
+  it('a new number: the code comes at once, the countdown runs, the code doubles as the password; then signs in again with it', async () => {
+    const phone = '09351112233';
+    const { context, page } = await atLogin();
+    await field(page, 'شماره همراه').fill(phone);
+    await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
+    await page.getByTestId('register-form').waitFor();
+    expect(await page.getByTestId('otp-countdown').isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'ارسال مجدد رمز' }).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'ثبت نام', exact: true }).click();
+    await page.getByText('لطفا فیلد رمز یکبارمصرف را بررسی کنید.').waitFor();
+    expect(await page.getByText('لطفا فیلد نام و نام خانوادگی را بررسی کنید.').count()).toBe(1);
+    expect(run.server().log.all().filter((r) => r.path === '/user-register/')).toEqual([]);
+
+    const code = lastCode(run.server(), phone);
+    await field(page, 'رمز یکبارمصرف').fill(code);
+    expect(await field(page, 'رمز عبور').inputValue()).toBe(code);
+    expect(await field(page, 'تکرار رمز عبور').inputValue()).toBe(code);
+    await field(page, 'نام و نام خانوادگی').fill('سارا رضایی');
+    await page.getByRole('button', { name: 'ثبت نام', exact: true }).click();
+    await expectSignedInAcrossReload(page);
+    const sent = run.server().log.all().find((r) => r.path === '/user-register/');
+    expect(sent?.fields).toEqual({ username: phone, password: code, name: 'سارا رضایی', otp: code });
+
+    await signOut(page);
+    await toPasswordStep(page, phone);
+    await field(page, 'رمز عبور').fill(code);
+    await page.getByRole('button', { name: 'ورود', exact: true }).click();
+    await accountButton(page).waitFor();
+    await context.close();
+  });
+});
+
+describe('first use', () => {
+  it('greets after a second; the start button remembers it and the install help follows, without an Android download here', async () => {
+    const { context, page } = await newPage(run.browser());
+    await page.goto(run.server().url);
+    await page.getByTestId('login-form').waitFor();
+    const welcome = page.getByTestId('welcome-sheet');
+    await welcome.waitFor();
+    expect(await welcome.innerText()).toContain('شهروند عزیز به سامانه ویسارن خوش آمدید.');
+    await page.screenshot({ path: screenshotPath('welcome-phone') });
+    await welcome.getByText('شروع برنامه').click();
+    const help = page.getByTestId('help-start-sheet');
+    await help.waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('isFirstUseApp'))).toBe('false');
+    expect(await help.getByText('دانلود نسخه متناسب با اندروید').count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('help-start-phone') });
+
+    await help.getByText('آموزش نصب برنامه در مرورگر Safari').click();
+    const steps = page.getByTestId('help-pwa-sheet');
+    await steps.getByText('مراحل نصب نسخه وب در مرورگر Safari').waitFor();
+    const pictures = steps.locator('img');
+    await expect.poll(() => pictures.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0))).toEqual([true, true, true, true]);
+    expect(await pictures.evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname))).toEqual([1, 2, 3, 4].map((n) => `/assets/img/help/pwa-ios-s${n}.jpg`));
+    await page.screenshot({ path: screenshotPath('help-safari-phone') });
+    await steps.getByText('بستن بخش آموزش').click();
+    await steps.waitFor({ state: 'detached' });
+    await help.getByText('ادامه استفاده از برنامه').click();
+    await help.waitFor({ state: 'detached' });
+
+    await page.reload();
+    await page.getByTestId('main-loading').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1500);
+    expect(await welcome.count()).toBe(0);
+    await context.close();
+  });
+
+  it('a welcome closed another way comes back at the next start, and the install help still follows it', async () => {
+    const { context, page } = await newPage(run.browser());
+    await page.goto(run.server().url);
+    await page.getByTestId('welcome-sheet').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('help-start-sheet').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('isFirstUseApp'))).toBeNull();
+    await page.reload();
+    await page.getByTestId('welcome-sheet').waitFor();
+    await context.close();
+  });
+
+  it('offers the Android download in a browser on Android once a release is known', async () => {
+    const { context, page } = await newPage(run.browser());
+    await context.addInitScript(() => {
+      localStorage.setItem('isFirstUseApp', 'false');
+      Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36' });
+    });
+    await page.goto(run.server().url);
+    await page.getByTestId('main-loading').waitFor({ state: 'detached' });
+    await page.getByText(' راهنمای نصب ').click();
+    const help = page.getByTestId('help-start-sheet');
+    await help.getByText('دانلود نسخه متناسب با اندروید').waitFor();
+    expect(await help.innerText()).toMatch(/نسخه {2}\d+\.\d+\.\d+/);
+    await context.close();
+  });
+});
