@@ -46,6 +46,11 @@ export interface BuiltInMenu {
   readonly multiItemsScreen: ComponentType;
 }
 
+/** The screen the dashboard shows for a joined item: its own, or the home screen for an item with a link. */
+function widgetScreenOf(item: Item, builtIns: BuiltInMenu): ComponentType {
+  return item.link ? builtIns.widgetZero : (item.screen ?? builtIns.widgetZero);
+}
+
 /** One entry of the server-driven menu. */
 export class Item {
   id: number | null;
@@ -142,7 +147,7 @@ export class Item {
         item.gradiant = base.gradiant;
         item.functionMenu = base.functionMenu;
         item.onTap = doNothing;
-        item.widgetScreen = item.link ? builtIns.widgetZero : (item.screen ?? builtIns.widgetZero);
+        item.widgetScreen = widgetScreenOf(item, builtIns);
         menu.push(item);
         continue;
       }
@@ -161,7 +166,7 @@ export class Item {
         item.screen = builtIns.widgetZero;
         item.onTap = doNothing;
       }
-      item.widgetScreen = item.link ? builtIns.widgetZero : item.screen;
+      item.widgetScreen = widgetScreenOf(item, builtIns);
       (item.parentId === null ? menu : pool).push(item);
     }
     // Without pending children (a menu joined before) the groups keep the children they gathered then.
