@@ -100,6 +100,24 @@ describe('dashboard', () => {
     await context.close();
   });
 
+  it('keeps a remembered module behind a placeholder until the menu arrives', async () => {
+    const { context, page } = await newPage(run.browser(), desktop);
+    await signedIn(context, { currentIndex: 3 });
+    let release: () => void = () => {};
+    const menuHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/item-config/citizen/', async (route) => {
+      await menuHeld;
+      await route.continue();
+    });
+    await page.goto(run.server().url);
+    await page.getByTestId('main-loading').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('banner').count()).toBe(0);
+    release();
+    await page.getByRole('banner').getByRole('heading', { name: 'اعلان ها' }).waitFor();
+    await context.close();
+  });
+
   it('leads back from a module to home and never out of the app', async () => {
     const { context, page } = await openApp(phone);
     const start = page.url();

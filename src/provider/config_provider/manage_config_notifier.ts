@@ -17,6 +17,7 @@ import {
   reportConfigNotifierProvider,
 } from './module_config_notifiers';
 import { versionAppNotifierProvider, type VersionAppNotifier } from './version_app_notifier';
+import { isMenuLoaded } from '../../utility/menu_rules';
 
 /** What the refresh needs of a module record's notifier; each finds its own stamp in the list. */
 interface ModuleRecordLoader {
@@ -56,7 +57,7 @@ export class ManageConfigNotifier extends StateNotifier<boolean> {
   ) {
     super(true);
     this.stopRetrying = onlineEvents(() => {
-      if (this.running === null && !this.completed && this.itemConfigNotifier.state.itemListCitizen.length <= 1) this.start();
+      if (this.running === null && !this.completed && !isMenuLoaded(this.itemConfigNotifier.state.itemListCitizen)) this.start();
     });
     this.start();
   }

@@ -4,13 +4,11 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Address } from '../../model/address';
 import { pageStack, usePageHandle } from '../../platform/page_stack';
-import { useRead, useWatch } from '../../platform/provider_scope';
+import { useWatch } from '../../platform/provider_scope';
 import { userChangeNotifierProvider } from '../../provider/user_provider';
 import { icons } from '../../utility/icons';
 import { Icon } from '../../utility/widgets/icon';
 import { SheetWidget } from '../../utility/widgets/sheet_widget';
-import { userAddressAddChangeNotifierProvider } from './controller/user_address_add_controller';
-import { showUserAddressAddSheet } from './user_address_add_sheet';
 
 const assets = `${import.meta.env.BASE_URL}assets/img/`;
 
@@ -33,8 +31,9 @@ function DeleteDialog({ open, onYes, onClose }: { open: boolean; onYes: () => vo
 }
 
 export interface UserAddressListSheetProps {
+  /** The chosen address; in manage mode, the one to change. */
   onSelect: (address: Address) => void;
-  /** Change and delete the addresses instead of choosing one. */
+  /** Change and delete the addresses instead of choosing one; the list stays open. */
   manage: boolean;
   /** The list grows with its entries and leaves scrolling to the page around it. */
   noScroll: boolean;
@@ -45,7 +44,6 @@ export function UserAddressListSheet({ onSelect, manage, noScroll }: UserAddress
   const theme = useTheme();
   const user = useWatch(userChangeNotifierProvider);
   const { addresses } = user;
-  const editing = useRead(userAddressAddChangeNotifierProvider);
   const handle = usePageHandle();
   const [toDelete, setToDelete] = useState<Address | null>(null);
 
@@ -69,13 +67,8 @@ export function UserAddressListSheet({ onSelect, manage, noScroll }: UserAddress
   }
 
   const choose = (address: Address) => {
-    if (manage) {
-      editing.selectAddress(address);
-      showUserAddressAddSheet('بروزرسانی آدرس');
-      return;
-    }
     onSelect(address);
-    handle?.close();
+    if (!manage) handle?.close();
   };
 
   return (

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { amber, blue } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
+import type { Address } from '../../model/address';
 import { appThemeStateNotifierProvider } from '../../config/app_theme_provider';
 import { useRead } from '../../platform/provider_scope';
 import { GradientButton } from '../../utility/gradiant_button';
@@ -9,8 +10,6 @@ import { userAddressAddChangeNotifierProvider } from './controller/user_address_
 import { showUserAddressAddSheet } from './user_address_add_sheet';
 import { UserAddressListSheet } from './user_address_list_sheet';
 
-const doNothing = () => {};
-
 /** The saved addresses to change and delete, and the button that adds one. */
 export function UserProfileAddressPart({ isDesktop }: { isDesktop: boolean }) {
   const dark = useRead(appThemeStateNotifierProvider).isDarkModeEnabled;
@@ -18,9 +17,13 @@ export function UserProfileAddressPart({ isDesktop }: { isDesktop: boolean }) {
   const gradient = dark
     ? [blue.A200, alpha(blue[500], 0.7)]
     : [alpha(amber[500], 0.6), alpha('#fda814', 0.7), alpha('#fda814', 0.8), '#fda814'];
+  const change = (address: Address) => {
+    editing.selectAddress(address);
+    showUserAddressAddSheet('بروزرسانی آدرس');
+  };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <UserAddressListSheet manage onSelect={doNothing} noScroll={isDesktop} />
+      <UserAddressListSheet manage onSelect={change} noScroll={isDesktop} />
       <Box sx={{ height: 16 }} />
       <GradientButton
         text="اضافه کردن"

@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { CachedNetworkImage } from './cached_network_image';
 
 export interface NetworkImageProps {
   /** Nothing is drawn for an absent or empty address. */
@@ -14,32 +15,20 @@ export interface NetworkImageProps {
 }
 
 /**
- * A picture from the web service, filling its box; the browser's cache keeps it. One that cannot
- * be loaded leaves its box empty.
+ * A `CachedNetworkImage` that fills its box; one that cannot be loaded leaves the box empty. The
+ * picture takes no pointer events, so that taps and drags reach what it lies in.
  */
 export function NetworkImage({ src, fit = 'cover', radius = 0, loadingBackground, style }: NetworkImageProps) {
-  const [state, setState] = useState<{ src: typeof src; phase: 'loading' | 'loaded' | 'failed' }>({ src, phase: 'loading' });
-  // A new address starts loading afresh.
-  const phase = state.src === src ? state.phase : 'loading';
-  if (state.src !== src) setState({ src, phase: 'loading' });
   if (!src) return null;
+  const spinner =
+    loadingBackground === undefined ? undefined : (
+      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', backgroundColor: loadingBackground }}>
+        <CircularProgress size={24} thickness={3} />
+      </Box>
+    );
   return (
     <Box style={style} sx={{ position: 'relative', width: '100%', height: '100%', borderRadius: `${radius}px`, overflow: 'hidden' }}>
-      {phase === 'loading' && loadingBackground !== undefined && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', backgroundColor: loadingBackground }}>
-          <CircularProgress size={24} thickness={3} />
-        </Box>
-      )}
-      {phase !== 'failed' && (
-        <img
-          src={src}
-          alt=""
-          draggable={false}
-          onLoad={() => setState({ src, phase: 'loaded' })}
-          onError={() => setState({ src, phase: 'failed' })}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
-        />
-      )}
+      <CachedNetworkImage url={src} fit={fit} placeholder={spinner} style={{ display: 'block', width: '100%', height: '100%', pointerEvents: 'none' }} />
     </Box>
   );
 }

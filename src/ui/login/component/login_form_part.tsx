@@ -20,6 +20,7 @@ import { FormFrame, FormTitle, MainAction, OutlinedAction, ShowTextButton } from
 import { LoginHeadAppInfo } from './login_head_app_info';
 import { loginPasswordRule, numberRule } from './login_validators';
 import { OtpCountdown } from './otp_countdown';
+import { isMenuLoaded } from '../../../utility/menu_rules';
 
 /** The browser's details behind the title, for support calls. */
 function showBrowserDetails(): void {
@@ -36,7 +37,7 @@ export function LoginFormPart() {
   const mobile = Responsive.isMobile(useMediaSize());
   const auth = useWatch(authUserChangeNotifierProvider);
   const menu = useRead(menuLoginChangeNotifier);
-  const menuReady = useWatch(itemConfigNotifierProvider).state.itemListCitizen.length >= 3;
+  const menuReady = isMenuLoaded(useWatch(itemConfigNotifierProvider).state.itemListCitizen);
   const { loginComplaint } = useWatch(complaintConfigNotifierProvider).state;
   const [countdown, setCountdown] = useState(false);
   const [hidden, setHidden] = useState(true);

@@ -7,6 +7,7 @@ import { itemConfigNotifierProvider } from '../../../provider/config_provider/it
 import { fixUrl } from '../../../utility/links';
 import { Responsive } from '../../../utility/responsive';
 import { CachedNetworkImage } from '../../../utility/widgets/cached_network_image';
+import { isMenuLoaded } from '../../../utility/menu_rules';
 
 const logoHeight = 80;
 
@@ -15,7 +16,7 @@ export function LoginHeadAppInfo() {
   const theme = useTheme();
   const mobile = Responsive.isMobile(useMediaSize());
   const { logo, title } = useWatch(appConfigNotifierProvider).appConfig;
-  const menuLoaded = useWatch(itemConfigNotifierProvider).state.itemListCitizen.length > 2;
+  const menuLoaded = isMenuLoaded(useWatch(itemConfigNotifierProvider).state.itemListCitizen);
   const logoUrl = fixUrl(logo);
   return (
     <Box data-testid="login-head" sx={{ px: '16px', py: '7px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
