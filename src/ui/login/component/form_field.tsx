@@ -8,7 +8,10 @@ import type { TextHolder } from '../../../utility/text_holder';
 import { Responsive } from '../../../utility/responsive';
 import { textColor } from '../../../utility/widgets/text_color';
 
-/** The field's text, re-rendering when the state writes it. */
+/**
+ * The field's text, re-rendering when the state writes it. The kit's `useHolderText` does the same
+ * but lives beside the library's text field, which would then come into the first screen's script.
+ */
 export function useText(holder: TextHolder): string {
   return useSyncExternalStore(
     (fn) => holder.addListener(fn),
