@@ -39,9 +39,9 @@ describe('start-up', () => {
     });
     for (let i = 0; i < 3; i += 1) await page.keyboard.press('Tab');
     await page.keyboard.type('12');
-    await page.locator('[data-main-content] input').evaluate((el) => el.focus());
+    await page.getByLabel('زیرین').evaluate((el) => el.focus());
     expect(await page.evaluate(() => document.activeElement?.closest('[data-main-content]') ?? null)).toBeNull();
-    expect(await page.locator('[data-main-content] input').inputValue()).toBe('');
+    expect(await page.getByLabel('زیرین').inputValue()).toBe('');
     await context.close();
   });
 
