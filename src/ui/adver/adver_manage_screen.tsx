@@ -30,10 +30,11 @@ export function AdverManageScreenD() {
   const theme = useTheme();
   return (
     <Box
+      // Inline: the margin keeps to the physical right, beside the side menu, in either direction.
+      style={{ marginRight: 16 }}
       sx={{
         height: '100%',
         boxSizing: 'border-box',
-        mr: '16px',
         px: '10px',
         pt: '5px',
         borderRadius: '15px',
