@@ -85,7 +85,9 @@ export default function LoginScreen() {
         disablePortal
         slotProps={{ paper: { sx: { width: 304, backgroundColor: 'transparent', boxShadow: 'none', py: '8px', boxSizing: 'border-box' } } }}
       >
-        <LoginDrawerPart />
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <LoginDrawerPart />
+        </Box>
       </Drawer>
     </Box>
   );
