@@ -109,6 +109,16 @@ describe('signing in', () => {
   });
 });
 
+describe('the confidential complaint', () => {
+  it('opens from the sign-in form, in its confidential mode, while nobody is signed in', async () => {
+    const { context, page } = await atLogin();
+    await page.getByText('ارسال شکایت محرمانه - بدون ثبت شماره- به بازرسی/ حراست').click();
+    await page.getByRole('heading', { name: 'ثبت شکایت جدید' }).waitFor();
+    expect(await page.locator('[data-confidential="true"]').count()).toBe(1);
+    await context.close();
+  });
+});
+
 describe('registering', () => {
   it('a new number: the code comes at once, the countdown runs, the code doubles as the password; then signs in again with it', async () => {
     const phone = '09351112233';

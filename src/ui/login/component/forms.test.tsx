@@ -99,6 +99,8 @@ describe('sign-in form, password step', () => {
     server.on('GET', '/sms-otp/0/09121234567/', { body: 'True' });
     server.on('GET', '/sms-otp/1/09121234567/', { body: 'True' });
     show('login');
+    // The complaint record has not allowed the confidential complaint.
+    expect(screen.queryByText('ارسال شکایت محرمانه - بدون ثبت شماره- به بازرسی/ حراست')).toBeNull();
     await type('شماره همراه', '09121234567');
     await userEvent.click(screen.getByRole('button', { name: 'ورود یا ثبت نام' }));
     await screen.findByLabelText('رمز عبور', { exact: true });
