@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './config/my_main';
 import { sharedPreferencesProvider } from './config/shared_utility';
@@ -16,12 +16,16 @@ async function main(): Promise<void> {
   });
   const root = document.getElementById('root');
   if (!root) throw new Error('the page has no #root element');
-  createRoot(root).render(
-    <StrictMode>
-      <ProviderScope container={container}>
-        <MyApp />
-      </ProviderScope>
-    </StrictMode>,
+  const reactRoot = createRoot(root);
+  // A transition renders in slices that yield to the browser, instead of one long task.
+  startTransition(() =>
+    reactRoot.render(
+      <StrictMode>
+        <ProviderScope container={container}>
+          <MyApp />
+        </ProviderScope>
+      </StrictMode>,
+    ),
   );
 }
 
