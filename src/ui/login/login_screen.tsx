@@ -22,10 +22,8 @@ export const welcomeText =
 export const welcomeDelayMs = 1000;
 
 /** Greets a first-time citizen; in the web app the install help follows, however the greeting closed. */
-async function checkWelcomeSheet(isFirstUse: boolean): Promise<void> {
-  if (!isFirstUse) return;
-  // The sheets load only when they are shown: the first screen waits for none of them.
-  const { showWelcomeSheet } = await import('../splash/welcome_sheet');
+async function greet(sheet: Promise<typeof import('../splash/welcome_sheet')>): Promise<void> {
+  const { showWelcomeSheet } = await sheet;
   await showWelcomeSheet(welcomeText);
   if (!device.isWeb) return;
   const { showHelpStartSheet } = await import('../splash/help_start_sheet');
@@ -43,7 +41,11 @@ export default function LoginScreen() {
   const release = useWatch(versionAppNotifierProvider).lastVersionApp;
 
   useEffect(() => {
-    const timer = setTimeout(() => void checkWelcomeSheet(sharedUtility.isFirstUseApp()), welcomeDelayMs);
+    if (!sharedUtility.isFirstUseApp()) return;
+    // The sheets load only when they are shown, so the first screen waits for none of them; the
+    // greeting's loads during the pause, so that it opens on time.
+    const sheet = import('../splash/welcome_sheet');
+    const timer = setTimeout(() => void greet(sheet), welcomeDelayMs);
     return () => clearTimeout(timer);
   }, [sharedUtility]);
 
