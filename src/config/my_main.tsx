@@ -4,7 +4,7 @@ import { Suspense, useEffect, type ReactNode } from 'react';
 import { buildSettings } from './build_settings';
 import { appThemeStateNotifierProvider, statusBarColorOf } from './app_theme_provider';
 import { sharedUtilityProvider } from './shared_utility';
-import { rootScreens } from './navigate_to';
+import { NavigateTo, rootScreens } from './navigate_to';
 import { rtlCache } from '../platform/rtl_cache';
 import { useContainer, useWatch } from '../platform/provider_scope';
 import { ResponsiveScaler, useMediaSize } from '../platform/responsive_scaler';
@@ -25,6 +25,7 @@ import { isMenuLoaded } from '../utility/menu_rules';
 import { FadingCube } from '../utility/widgets/fading_cube';
 
 const { LoginScreen, DashboardScreen, DashboardScreenMobile } = rootScreens;
+const openConfidentialComplaint = () => void NavigateTo.toComplaintAddScreen({ sendConfi: true });
 
 const appTitle = 'سامانه ویسارن';
 
@@ -113,7 +114,7 @@ export function MyMain3() {
           {auth.kind === 'authenticated' ? (
             <Responsive mobile={<DashboardScreenMobile />} tablet={<DashboardScreen />} desktop={<DashboardScreen />} />
           ) : (
-            <LoginScreen />
+            <LoginScreen onConfidentialComplaint={openConfidentialComplaint} />
           )}
         </Suspense>
       </Box>

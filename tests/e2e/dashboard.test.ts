@@ -50,11 +50,11 @@ describe('dashboard', () => {
   it('is the phone form below 450 pixels and the wide form from 450 on', async () => {
     const { context, page } = await openApp({ width: 449, height: 800 });
     await page.getByRole('heading', { name: 'ویسارن', level: 1 }).waitFor();
+    await page.getByTestId('module-list').waitFor();
     expect(await page.getByRole('banner').count()).toBe(0);
-    expect(await page.getByTestId('module-list').isVisible()).toBe(true);
     await page.setViewportSize({ width: 450, height: 800 });
     await page.getByRole('banner').getByRole('heading', { name: 'صفحه اصلی' }).waitFor();
-    expect(await page.getByTestId('module-grid').isVisible()).toBe(true);
+    await page.getByTestId('module-grid').waitFor();
     // Fablet widths leave the date card out; the menu button opens the drawer.
     expect(await page.getByText(/^(شنبه|یکشنبه|دوشنبه|سه شنبه|چهارشنبه|پنج شنبه|جمعه) /).count()).toBe(0);
     await page.getByRole('button', { name: 'منو' }).click();
@@ -72,9 +72,9 @@ describe('dashboard', () => {
     ] as const) {
       await page.setViewportSize({ width, height: 800 });
       await expect.poll(() => header.getByText(/^(شنبه|یکشنبه|دوشنبه|سه شنبه|چهارشنبه|پنج شنبه|جمعه) /).count()).toBe(dateCard ? 1 : 0);
-      expect(await header.getByRole('button', { name: 'منو' }).count()).toBe(menuButton ? 1 : 0);
+      await expect.poll(() => header.getByRole('button', { name: 'منو' }).count()).toBe(menuButton ? 1 : 0);
     }
-    expect(await page.getByRole('navigation', { name: 'منو' }).isVisible()).toBe(true);
+    await page.getByRole('navigation', { name: 'منو' }).waitFor();
     await context.close();
   });
 

@@ -11,7 +11,7 @@ import { Responsive } from '../../utility/responsive';
 import { UpgradeAndroidWidget } from '../../utility/widgets/upgrade_android_widget';
 import { LoginBottomAppInfo } from './component/login_bottom_app_info';
 import { LoginDrawerPart } from './component/login_drawer_part';
-import { LoginFormPart } from './component/login_form_part';
+import { LoginFormPart, type LoginFormPartProps } from './component/login_form_part';
 import { RegisterFormPart } from './component/register_form_part';
 import { menuLoginChangeNotifier } from './controller/menu_controller_login';
 
@@ -31,7 +31,7 @@ async function greet(sheet: Promise<typeof import('../splash/welcome_sheet')>): 
 }
 
 /** What a signed-out citizen sees: a form beside (or, on a phone, behind a drawer) the picture panel. */
-export default function LoginScreen() {
+export default function LoginScreen({ onConfidentialComplaint }: LoginFormPartProps) {
   const theme = useTheme();
   const size = useMediaSize();
   const mobile = Responsive.isMobile(size);
@@ -70,7 +70,7 @@ export default function LoginScreen() {
             <LoginDrawerPart />
           </Box>
         )}
-        <Box sx={{ flex: 4, minWidth: 0, height: '100%' }}>{auth.isLoginPage ? <LoginFormPart /> : <RegisterFormPart />}</Box>
+        <Box sx={{ flex: 4, minWidth: 0, height: '100%' }}>{auth.isLoginPage ? <LoginFormPart onConfidentialComplaint={onConfidentialComplaint} /> : <RegisterFormPart />}</Box>
       </Box>
       {mobile && (
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 35, borderRadius: '15px 15px 0 0', overflow: 'hidden' }}>
@@ -82,7 +82,7 @@ export default function LoginScreen() {
       </Box>
       <Drawer
         anchor="left"
-        open={mobile && menu.isDrawerOpen}
+        open={mobile && menu.isOpen}
         onClose={() => menu.closeMenu()}
         disablePortal
         slotProps={{ paper: { sx: { width: 304, backgroundColor: 'transparent', boxShadow: 'none', py: '8px', boxSizing: 'border-box' } } }}

@@ -1,15 +1,8 @@
 import { TextField } from '@mui/material';
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { FieldRule, FormKey } from '../form_key';
 import type { TextHolder } from '../text_holder';
-
-/** The holder's text; the view renders again whenever it changes. */
-export function useHolderText(holder: TextHolder): string {
-  return useSyncExternalStore(
-    (fn) => holder.addListener(fn),
-    () => holder.text,
-  );
-}
+import { useHolderText } from './use_holder_text';
 
 /** Typing writes to the holder; the holder belongs to the state class, not to the view. */
 function write(holder: TextHolder, text: string): void {

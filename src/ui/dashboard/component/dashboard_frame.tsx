@@ -25,7 +25,7 @@ export function DashboardFrame({ children }: { children: ReactNode }) {
       <Drawer
         // The theme is right to left, so the left anchor opens from the right-hand (start) side.
         anchor="left"
-        open={menu.isMenuOpen}
+        open={menu.isOpen}
         onClose={() => menu.closeMenu()}
         disablePortal
         slotProps={{ paper: { sx: { width: sideMenuWidth, maxWidth: '85%', backgroundImage: 'none' } } }}

@@ -27,9 +27,9 @@ describe('dashboard menu and back', () => {
     menu().addListener(() => (told += 1));
     menu().controlMenu();
     menu().controlMenu();
-    expect([menu().isMenuOpen, told]).toEqual([true, 1]);
+    expect([menu().isOpen, told]).toEqual([true, 1]);
     expect(dashboardBack(menu(), items())).toBe(false);
-    expect([menu().isMenuOpen, items().currentIndex]).toEqual([false, 2]);
+    expect([menu().isOpen, items().currentIndex]).toEqual([false, 2]);
   });
 
   it.each<[string, number, number[], boolean]>([
@@ -48,6 +48,6 @@ describe('dashboard menu and back', () => {
     menu().controlMenu();
     stop();
     await Promise.resolve();
-    expect(container.read(menuControllerChangeNotifier).isMenuOpen).toBe(false);
+    expect(container.read(menuControllerChangeNotifier).isOpen).toBe(false);
   });
 });

@@ -1,27 +1,9 @@
-import { ChangeNotifier, provider } from '../../../platform/provider_scope';
+import { provider } from '../../../platform/provider_scope';
+import { DrawerOpenNotifier } from '../../../provider/drawer_open_notifier';
 import type { ItemStateNotifier } from '../../../provider/item_state_notifier';
 
 /** Whether the dashboard's side menu is drawn open; one per mounted dashboard. */
-export class MenuController extends ChangeNotifier {
-  private open = false;
-
-  get isMenuOpen(): boolean {
-    return this.open;
-  }
-
-  /** Opens the side menu unless it is open already. */
-  controlMenu(): void {
-    if (this.open) return;
-    this.open = true;
-    this.notifyListeners();
-  }
-
-  closeMenu(): void {
-    if (!this.open) return;
-    this.open = false;
-    this.notifyListeners();
-  }
-}
+export class MenuController extends DrawerOpenNotifier {}
 
 /** Dropped once no dashboard watches it, so that the next one starts with the menu closed. */
 export const menuControllerChangeNotifier = provider.autoDispose(() => new MenuController(), 'menuControllerChangeNotifier');
@@ -31,7 +13,7 @@ export const menuControllerChangeNotifier = provider.autoDispose(() => new MenuC
  * true when it is at home already, where the exit question may be asked.
  */
 export function dashboardBack(menu: MenuController, itemState: ItemStateNotifier): boolean {
-  if (menu.isMenuOpen) menu.closeMenu();
+  if (menu.isOpen) menu.closeMenu();
   else if (itemState.currentIndex !== 0) itemState.currentIndex = 0;
   else return true;
   return false;

@@ -1,23 +1,13 @@
 import { Box, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useId, useState, useSyncExternalStore, type ChangeEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { useEffect, useId, useState, type ChangeEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { AppTheme } from '../../../config/app_theme_provider';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import type { FieldRule, FormKey } from '../../../utility/form_key';
 import type { TextHolder } from '../../../utility/text_holder';
 import { Responsive } from '../../../utility/responsive';
 import { textColor } from '../../../utility/widgets/text_color';
-
-/**
- * The field's text, re-rendering when the state writes it. The kit's `useHolderText` does the same
- * but lives beside the library's text field, which would then come into the first screen's script.
- */
-export function useText(holder: TextHolder): string {
-  return useSyncExternalStore(
-    (fn) => holder.addListener(fn),
-    () => holder.text,
-  );
-}
+import { useHolderText } from '../../../utility/widgets/use_holder_text';
 
 /** The field's edits go to the state, which tells every view of the same text. */
 function writeText(holder: TextHolder, value: string): void {
@@ -73,7 +63,7 @@ export function FormField({
 }: FormFieldProps) {
   const theme = useTheme();
   const mobile = Responsive.isMobile(useMediaSize());
-  const text = useText(holder);
+  const text = useHolderText(holder);
   const id = useId();
   const [focused, setFocused] = useState(false);
   useEffect(() => formKey.addField(name, rule), [formKey, name, rule]);

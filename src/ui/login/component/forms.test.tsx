@@ -28,7 +28,7 @@ function show(form: 'login' | 'register') {
   render(
     <ProviderScope container={container}>
       <ThemeProvider theme={AppTheme.lightThemeData}>
-        <MediaSizeProvider value={{ width: 390, height: 800 }}>{form === 'login' ? <LoginFormPart /> : <RegisterFormPart />}</MediaSizeProvider>
+        <MediaSizeProvider value={{ width: 390, height: 800 }}>{form === 'login' ? <LoginFormPart onConfidentialComplaint={() => {}} /> : <RegisterFormPart />}</MediaSizeProvider>
       </ThemeProvider>
     </ProviderScope>,
   );

@@ -1,7 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { NavigateTo } from '../../../config/navigate_to';
 import { device } from '../../../platform/device';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import { useRead, useWatch } from '../../../platform/provider_scope';
@@ -31,8 +30,13 @@ function showBrowserDetails(): void {
   showMsg(`appCodeName:  ${appCodeName}`);
 }
 
+export interface LoginFormPartProps {
+  /** Opens the complaint form that needs no sign-in; the root hands it in, as it holds the routes. */
+  onConfidentialComplaint: () => void;
+}
+
 /** The sign-in form: the number step, then the password step with its one-time-code button. */
-export function LoginFormPart() {
+export function LoginFormPart({ onConfidentialComplaint }: LoginFormPartProps) {
   const theme = useTheme();
   const mobile = Responsive.isMobile(useMediaSize());
   const auth = useWatch(authUserChangeNotifierProvider);
@@ -127,7 +131,7 @@ export function LoginFormPart() {
         <TextAction text=" راهنمای نصب " onTap={() => void import('../../splash/help_start_sheet').then((sheet) => sheet.showHelpStartSheet())} />
         <div style={{ height: 5 }} />
         {loginComplaint && (
-          <TextAction text="ارسال شکایت محرمانه - بدون ثبت شماره- به بازرسی/ حراست" onTap={() => NavigateTo.toComplaintAddScreen({ sendConfi: true })} />
+          <TextAction text="ارسال شکایت محرمانه - بدون ثبت شماره- به بازرسی/ حراست" onTap={onConfidentialComplaint} />
         )}
       </Box>
     </FormFrame>
