@@ -1,5 +1,4 @@
 import { Box, Typography } from '@mui/material';
-import { alpha, useTheme } from '@mui/material/styles';
 import { appThemeStateNotifierProvider } from '../../config/app_theme_provider';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { useContainer, useRead, useWatch } from '../../platform/provider_scope';
@@ -11,6 +10,7 @@ import { log } from '../../platform/log';
 import { isMenuLoaded, itemTitle } from '../../utility/menu_rules';
 import { Responsive } from '../../utility/responsive';
 import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
+import { PositionedWhiteFade } from '../../utility/widgets/positioned_white_fade';
 import { IconBtn, IconGridMainBtn, IconLineMainBtn } from '../../utility/widgets/icon_btn';
 import { GridShimmerWidget, lineListShimmerWidget } from '../../utility/widgets/shimmer_widget';
 import { menuControllerChangeNotifier } from '../dashboard/controller/menu_controller';
@@ -122,24 +122,6 @@ export function HomeScreenMobile() {
   );
 }
 
-/** The fade at the top edge of the wide home, from the page background into transparency. */
-function PositionedWhiteTop() {
-  const theme = useTheme();
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        insetInline: 0,
-        top: 0,
-        height: 120,
-        pointerEvents: 'none',
-        backgroundImage: `linear-gradient(to bottom, ${theme.scaffoldBackgroundColor}, ${alpha(theme.scaffoldBackgroundColor, 0)})`,
-      }}
-    />
-  );
-}
-
 /** The wide home, under the dashboard header: the band with the carousel over the module grid. */
 export function HomeScreenD() {
   const size = useMediaSize();
@@ -150,11 +132,11 @@ export function HomeScreenD() {
   return (
     <Box dir="rtl" sx={{ height: size.height * (fablet ? 0.75 : 0.85), maxHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ position: 'relative', flex: 'none' }}>
-        <PositionedWhiteTop />
+        <PositionedWhiteFade edge="top" height={120} />
         <Box sx={{ pt: '5px' }}>
           <Box sx={{ height: size.height * 0.2, mb: '70px', borderRadius: '0 0 15px 15px', backgroundImage: gradient }} />
         </Box>
-        <PositionedWhiteTop />
+        <PositionedWhiteFade edge="top" height={120} />
         <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, px: '24px' }}>
           <Box sx={{ height: 5 }} />
           {loaded && <CarouselWithIndicatorPart ratio={slideRatio} height={carouselHeight} />}

@@ -5,7 +5,7 @@ import { Fragment } from 'react';
 import { useRead, useWatch } from '../../platform/provider_scope';
 import { InkButton } from '../../utility/gradiant_button';
 import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
-import { PositionedWhiteBottom } from '../../utility/widgets/positioned_white_bottom';
+import { PositionedWhiteFade } from '../../utility/widgets/positioned_white_fade';
 import { ScreenWidget } from '../../utility/widgets/screen_widget';
 import { textColor } from '../../utility/widgets/text_color';
 import { useMenuHome } from '../home/component/use_menu_home';
@@ -66,7 +66,7 @@ export function UserProfileBody() {
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       <Box sx={{ height: '100%', px: '16px', boxSizing: 'border-box' }}>{changeStep(index)}</Box>
-      <PositionedWhiteBottom height={100} stops={fadeStops} />
+      <PositionedWhiteFade height={100} stops={fadeStops} />
       <Box
         component="nav"
         aria-label="بخش های پروفایل"

@@ -1,4 +1,4 @@
-import { Box, Button, ButtonBase, Dialog, DialogActions, DialogTitle, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
 import { Fragment, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
@@ -8,6 +8,7 @@ import { IconStepper } from '../icon_stepper';
 import { icons } from '../icons';
 import { Icon } from './icon';
 import { IconBtn } from './icon_btn';
+import { QuestionDialog } from './question_dialog';
 import { HeaderSpacer, PageBackground, PageHeader, slideUpIn } from './screen_widget';
 import { screenTabStateNotifierProvider } from './screen_tabs_state_notifier';
 
@@ -64,28 +65,6 @@ export function ScreenTabsChildStepper({
         </Fragment>
       ))}
     </Box>
-  );
-}
-
-function LeaveDialog({ open, question, onNo, onYes }: { open: boolean; question: string; onNo: () => void; onYes: () => void }) {
-  return (
-    <Dialog open={open} onClose={onNo} dir="rtl" slotProps={{ paper: { sx: { borderRadius: '5px' } } }}>
-      <DialogTitle component="div">
-        <Typography variant="titleMedium" component="h2" sx={{ whiteSpace: 'pre-wrap' }}>
-          {question}
-        </Typography>
-      </DialogTitle>
-      <DialogActions sx={{ gap: 1, px: 3, pb: 2 }}>
-        <Button variant="text" onClick={onNo}>
-          <Typography variant="bodySmall">خیر</Typography>
-        </Button>
-        <Button variant="contained" onClick={onYes} sx={{ py: 1, px: 3 }}>
-          <Typography variant="titleMedium" sx={{ color: 'inherit' }}>
-            بله
-          </Typography>
-        </Button>
-      </DialogActions>
-    </Dialog>
   );
 }
 
@@ -258,7 +237,7 @@ export function ScreenTabsWidget({
           )}
         </Box>
       </Box>
-      <LeaveDialog open={asking} question={exitQuestion ?? defaultExitQuestion} onNo={() => setAsking(false)} onYes={confirmExit} />
+      <QuestionDialog open={asking} question={exitQuestion ?? defaultExitQuestion} onNo={() => setAsking(false)} onYes={confirmExit} />
     </PageBackground>
   );
 }

@@ -4,7 +4,7 @@ import { LottieLight } from 'lottie-react';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import { useWatch } from '../../../platform/provider_scope';
 import { Responsive } from '../../../utility/responsive';
-import { PositionedWhiteBottom } from '../../../utility/widgets/positioned_white_bottom';
+import { PositionedWhiteFade } from '../../../utility/widgets/positioned_white_fade';
 import { textColor } from '../../../utility/widgets/text_color';
 import { adverManageChangeNotifierProvider } from '../controller/adver_manage_change_notifier';
 import { AdverItemCard } from './adver_item_card';
@@ -66,7 +66,7 @@ export function AdverListGridView() {
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       {list.length === 0 ? <EmptyScreen /> : <AdverListGridViewResponsive columns={columns} ratio={2.2} />}
-      <PositionedWhiteBottom />
+      <PositionedWhiteFade />
     </Box>
   );
 }
