@@ -1,6 +1,6 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './config/my_main';
+import { MyApp, preloadFirstScreen } from './config/my_main';
 import { sharedPreferencesProvider } from './config/shared_utility';
 import { startBoxStore } from './config/box_setup';
 import { BaseConfig } from './config/navigate_to';
@@ -14,6 +14,7 @@ async function main(): Promise<void> {
   const container = new ProviderContainer({
     overrides: [sharedPreferencesProvider.overrideWithValue(prefs), builtInMenuProvider.overrideWithValue(BaseConfig.builtInMenu)],
   });
+  await preloadFirstScreen(container);
   const root = document.getElementById('root');
   if (!root) throw new Error('the page has no #root element');
   const reactRoot = createRoot(root);

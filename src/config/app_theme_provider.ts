@@ -276,8 +276,15 @@ export class AppTheme {
     borderWidth: 1,
     borderColor: argbToCss(black45),
   };
-  static readonly lightThemeData: Theme = buildLightTheme();
-  static readonly darkThemeData: Theme = buildDarkTheme();
+  private static light?: Theme;
+  private static dark?: Theme;
+  // Each is built on first use, so that the start pays for one theme only.
+  static get lightThemeData(): Theme {
+    return (AppTheme.light ??= buildLightTheme());
+  }
+  static get darkThemeData(): Theme {
+    return (AppTheme.dark ??= buildDarkTheme());
+  }
   /** The theme in use; changed only through `getAppThemeData`. */
   static current: Theme = AppTheme.lightThemeData;
 

@@ -6,7 +6,7 @@ import { appThemeStateNotifierProvider, statusBarColorOf } from './app_theme_pro
 import { sharedUtilityProvider } from './shared_utility';
 import { NavigateTo, rootScreens } from './navigate_to';
 import { rtlCache } from '../platform/rtl_cache';
-import { useContainer, useWatch } from '../platform/provider_scope';
+import { useContainer, useWatch, type ProviderContainer } from '../platform/provider_scope';
 import { ResponsiveScaler, useMediaSize } from '../platform/responsive_scaler';
 import { PageStackHost } from '../platform/page_stack';
 import { ScreenLoadBoundary } from '../platform/screen_loader';
@@ -15,13 +15,12 @@ import { MessageHost, showMsg } from '../platform/snack_bar';
 import { onConnectivityChange } from '../platform/connectivity';
 import { device } from '../platform/device';
 import { authStateProvider } from '../provider/auth_state_provider';
-import { itemConfigNotifierProvider } from '../provider/config_provider/item_config_notifier';
+import { useMenuLoaded } from '../provider/config_provider/item_config_notifier';
 import { manageConfigsProvider } from '../provider/config_provider/manage_config_notifier';
 import { helpCheckAndroidProvider } from '../ui/splash/controller/help_check_android_controller';
 import { scalerOptions } from '../utility/breakpoints';
 import { Responsive } from '../utility/responsive';
 import { checkIsInternet } from '../utility/device_checks';
-import { isMenuLoaded } from '../utility/menu_rules';
 import { FadingCube } from '../utility/widgets/fading_cube';
 
 const { LoginScreen, DashboardScreen, DashboardScreenMobile } = rootScreens;
@@ -82,6 +81,11 @@ function PortraitGuard() {
   return null;
 }
 
+/** A signed-out visitor's screen is fetched before the first build, so that the root builds it in the same pass. */
+export function preloadFirstScreen(container: ProviderContainer): Promise<void> {
+  return container.read(authStateProvider).state.kind === 'authenticated' ? Promise.resolve() : LoginScreen.preload();
+}
+
 /** Runs once per life of the root view: the start check, then one listener for losses. */
 async function checkNet(signal: AbortSignal): Promise<() => void> {
   if (!(await checkIsInternet()) && !signal.aborted) showMsg(noInternetAtStart);
@@ -105,11 +109,9 @@ export function MyMain3() {
     };
   }, []);
 
-  const loading = !useMenuLoaded();
   return (
     <Box sx={{ position: 'relative', minHeight: '100dvh' }}>
-      {/* Beneath the overlay nothing takes the keyboard either. */}
-      <Box data-main-content="" inert={loading}>
+      <InertWhileLoading>
         <Suspense fallback={null}>
           {auth.kind === 'authenticated' ? (
             <Responsive mobile={<DashboardScreenMobile />} tablet={<DashboardScreen />} desktop={<DashboardScreen />} />
@@ -117,18 +119,22 @@ export function MyMain3() {
             <LoginScreen onConfidentialComplaint={openConfidentialComplaint} />
           )}
         </Suspense>
-      </Box>
+      </InertWhileLoading>
       <MyMainLoading />
     </Box>
   );
 }
 
-const overlayText = { color: '#fff', whiteSpace: 'pre-wrap' } as const;
-
-/** The start-up is over once the menu holds more than one item. */
-function useMenuLoaded(): boolean {
-  return isMenuLoaded(useWatch(itemConfigNotifierProvider).state.itemListCitizen);
+/** Beneath the overlay nothing takes the keyboard either; the screen itself is not built again when the menu arrives. */
+function InertWhileLoading({ children }: { children: ReactNode }) {
+  return (
+    <Box data-main-content="" inert={!useMenuLoaded()}>
+      {children}
+    </Box>
+  );
 }
+
+const overlayText = { color: '#fff', whiteSpace: 'pre-wrap' } as const;
 
 /** Covers the app and takes every tap until the menu holds more than one item. */
 export function MyMainLoading() {

@@ -285,6 +285,16 @@ export function useWatch<T>(p: Provider<T>): T {
   return useSyncExternalStore(subscribe, getSnapshot).value;
 }
 
+/**
+ * One part of the provider's object; the view renders again only when that part changes. The part
+ * must compare equal from one read to the next when nothing changed: a primitive, or a kept object.
+ */
+export function useWatchSelect<T, S>(p: Provider<T>, select: (value: T) => S): S {
+  const container = useContainer();
+  const subscribe = useCallback((fn: Listener) => container.listen(p, fn), [container, p]);
+  return useSyncExternalStore(subscribe, () => select(container.snapshot(p).value));
+}
+
 /** The provider's object without a subscription. */
 export function useRead<T>(p: Provider<T>): T {
   return useContainer().read(p);

@@ -36,3 +36,31 @@ describe('a screen whose code fails to download', () => {
     expect(failedFileOf(new TypeError(message))).toBe(file);
   });
 });
+
+describe('a screen whose code was fetched ahead', () => {
+  it('builds in its parent’s pass, with no fallback in between', async () => {
+    const Screen = lazyScreen(() => Promise.resolve({ default: () => <h1>صفحه</h1> }));
+    await Screen.preload();
+    const { container } = render(
+      <Suspense fallback={<p>منتظر</p>}>
+        <Screen />
+      </Suspense>,
+    );
+    // No await: the first commit already holds the screen.
+    expect(container.querySelector('h1')?.textContent).toBe('صفحه');
+    expect(screen.queryByText('منتظر')).toBeNull();
+  });
+
+  it('fetches once however often it is asked, and a failed fetch is tried again on the next ask', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: () => React.JSX.Element }>>()
+      .mockRejectedValueOnce(new TypeError('Importing a module script failed.'))
+      .mockResolvedValue({ default: () => <h1>صفحه</h1> });
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    await Promise.all([Screen.preload(), Screen.preload()]);
+    expect(load).toHaveBeenCalledTimes(2);
+    render(<Screen />);
+    expect(screen.getByRole('heading', { name: 'صفحه' })).toBeTruthy();
+  });
+});

@@ -8,25 +8,47 @@ export const retryText = 'تلاش دوباره';
 /** Screens whose code failed to download, each with the way to forget that failure. */
 const failedScreens = new Set<() => void>();
 
+type ScreenModule<P> = { default: ComponentType<P> };
+
+/** A code-split screen whose code can be fetched before it is first shown. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the code; once it is here, the screen builds in its parent's pass instead of suspending. */
+  preload(): Promise<void>;
+};
+
 /**
  * A code-split screen, as `React.lazy` makes one, except that a failure is kept only until the next
  * retry: then the screen's code is fetched again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+  let loaded: ScreenModule<P> | undefined;
+  let loading: Promise<ScreenModule<P>> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined;
+        failedScreens.add(forget);
+        throw error;
+      },
+    ));
+  const fresh = () => lazy(() => (loaded ? settled(loaded) : loadOnce()));
   const forget = () => {
     current = fresh();
   };
-  const fresh = () =>
-    lazy(() =>
-      load().catch((error: unknown) => {
-        failedScreens.add(forget);
-        throw error;
-      }),
-    );
   let current = fresh();
-  return function LazyScreen(props: P) {
-    return createElement(current, props);
-  };
+  const Screen = (props: P) => createElement(current, props);
+  return Object.assign(Screen, {
+    // A failure shows when the screen is built, in its load boundary.
+    preload: () => loadOnce().then(noop, noop),
+  });
+}
+
+const noop = () => undefined;
+
+/** A thenable that calls back at once: React then takes code already loaded without suspending. */
+function settled<T>(value: T): Promise<T> {
+  return { then: (resolve: (value: T) => void) => resolve(value) } as Promise<T>;
 }
 
 function forgetFailedScreens(): void {

@@ -1,8 +1,9 @@
 import { hiveProvider } from '../../config/hive_utility';
 import { Item, ItemConfig, type BuiltInMenu } from '../../model/config_model/item';
-import { UnimplementedError, provider } from '../../platform/provider_scope';
+import { UnimplementedError, provider, useWatchSelect } from '../../platform/provider_scope';
 import { configServiceProvider } from '../../service/config_service';
 import { log } from '../../platform/log';
+import { isMenuLoaded } from '../../utility/menu_rules';
 import { ConfigStateNotifier } from './config_state_notifier';
 
 /** The app's built-in menu; only the entry point's override gives it a value, so the menu state never imports a screen. */
@@ -54,3 +55,8 @@ export const itemConfigNotifierProvider = provider((ref) => {
   ref.watch(configServiceProvider);
   return new ItemConfigNotifier(ref.read(builtInMenuProvider));
 }, 'itemConfigNotifierProvider');
+
+/** Whether the server's menu has arrived; the view renders again only when that flips. */
+export function useMenuLoaded(): boolean {
+  return useWatchSelect(itemConfigNotifierProvider, (menu) => isMenuLoaded(menu.state.itemListCitizen));
+}

@@ -2,17 +2,15 @@ import { Box } from '@mui/material';
 import { Suspense } from 'react';
 import { useRead, useWatch } from '../../platform/provider_scope';
 import { builtInMenuProvider } from '../../provider/config_provider/item_config_notifier';
-import { versionAppNotifierProvider } from '../../provider/config_provider/version_app_notifier';
 import { itemStateNotifierProvider } from '../../provider/item_state_notifier';
 import { BackShimmerScreen } from '../../utility/widgets/shimmer_widget';
-import { UpgradeAndroidWidget } from '../../utility/widgets/upgrade_android_widget';
+import { AndroidDownloadOffer } from '../splash/android_download_offer';
 import { DashboardBack } from './component/dashboard_back';
 import { DashboardFrame } from './component/dashboard_frame';
 
 /** The phone dashboard: the current item's screen, which carries its own header, over the upgrade bar. */
 export default function DashboardScreenMobile() {
   const builtIns = useRead(builtInMenuProvider);
-  const release = useWatch(versionAppNotifierProvider).lastVersionApp;
   const Screen = useWatch(itemStateNotifierProvider).currentItem.widgetScreen ?? builtIns.widgetZero;
   return (
     <DashboardFrame>
@@ -21,7 +19,7 @@ export default function DashboardScreenMobile() {
           <Screen />
         </Suspense>
       </Box>
-      <UpgradeAndroidWidget file={release?.file} />
+      <AndroidDownloadOffer />
       {/* The exit question belongs to the native app; in the browser back at home does nothing. */}
       <DashboardBack askToLeave={false} />
     </DashboardFrame>

@@ -3,7 +3,7 @@ import { appThemeStateNotifierProvider } from '../../config/app_theme_provider';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { useContainer, useRead, useWatch } from '../../platform/provider_scope';
 import { appConfigNotifierProvider } from '../../provider/config_provider/app_config_notifier';
-import { itemConfigNotifierProvider } from '../../provider/config_provider/item_config_notifier';
+import { itemConfigNotifierProvider, useMenuLoaded } from '../../provider/config_provider/item_config_notifier';
 import { itemStateNotifierProvider } from '../../provider/item_state_notifier';
 import { icons } from '../../utility/icons';
 import { log } from '../../platform/log';
@@ -81,7 +81,7 @@ function ModuleList({ withAddButtons }: { withAddButtons: boolean }) {
 /** The phone home: the coloured band with the title and the carousel, over the modules. */
 export function HomeScreenMobile() {
   const size = useMediaSize();
-  const loaded = isMenuLoaded(useWatch(itemConfigNotifierProvider).state.itemListCitizen);
+  const loaded = useMenuLoaded();
   const app = useWatch(appConfigNotifierProvider).appConfig;
   const menu = useRead(menuControllerChangeNotifier);
   // Read at each theme change: the gradient follows the theme in use.
@@ -125,7 +125,7 @@ export function HomeScreenMobile() {
 /** The wide home, under the dashboard header: the band with the carousel over the module grid. */
 export function HomeScreenD() {
   const size = useMediaSize();
-  const loaded = isMenuLoaded(useWatch(itemConfigNotifierProvider).state.itemListCitizen);
+  const loaded = useMenuLoaded();
   const gradient = useWatch(appThemeStateNotifierProvider).appTheme.linearGradientBack;
   const fablet = Responsive.isFablet(size);
   const carouselHeight = fablet ? 190 : 200;

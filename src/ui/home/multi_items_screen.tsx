@@ -1,11 +1,11 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { useWatch } from '../../platform/provider_scope';
-import { itemConfigNotifierProvider } from '../../provider/config_provider/item_config_notifier';
+import { useMenuLoaded } from '../../provider/config_provider/item_config_notifier';
 import { itemStateNotifierProvider } from '../../provider/item_state_notifier';
 import type { Item } from '../../model/config_model/item';
 import { icons } from '../../utility/icons';
-import { isMenuLoaded, itemTitle } from '../../utility/menu_rules';
+import { itemTitle } from '../../utility/menu_rules';
 import { Responsive } from '../../utility/responsive';
 import { IconGridMainBtn, IconLineSubBtn } from '../../utility/widgets/icon_btn';
 import { ScreenWidget } from '../../utility/widgets/screen_widget';
@@ -13,7 +13,7 @@ import { useMenuHome } from './component/use_menu_home';
 
 function useGroup(): { group: Item; loaded: boolean } {
   const group = useWatch(itemStateNotifierProvider).currentItem;
-  const loaded = isMenuLoaded(useWatch(itemConfigNotifierProvider).state.itemListCitizen);
+  const loaded = useMenuLoaded();
   return { group, loaded };
 }
 

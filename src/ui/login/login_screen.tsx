@@ -6,9 +6,8 @@ import { device } from '../../platform/device';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { useRead, useWatch } from '../../platform/provider_scope';
 import { authUserChangeNotifierProvider } from '../../provider/auth_user_provider';
-import { versionAppNotifierProvider } from '../../provider/config_provider/version_app_notifier';
 import { Responsive } from '../../utility/responsive';
-import { UpgradeAndroidWidget } from '../../utility/widgets/upgrade_android_widget';
+import { AndroidDownloadOffer } from '../splash/android_download_offer';
 import { LoginBottomAppInfo } from './component/login_bottom_app_info';
 import { LoginDrawerPart } from './component/login_drawer_part';
 import { LoginFormPart, type LoginFormPartProps } from './component/login_form_part';
@@ -38,7 +37,6 @@ export default function LoginScreen({ onConfidentialComplaint }: LoginFormPartPr
   const auth = useWatch(authUserChangeNotifierProvider);
   const menu = useWatch(menuLoginChangeNotifier);
   const sharedUtility = useRead(sharedUtilityProvider);
-  const release = useWatch(versionAppNotifierProvider).lastVersionApp;
 
   useEffect(() => {
     if (!sharedUtility.isFirstUseApp()) return;
@@ -78,7 +76,7 @@ export default function LoginScreen({ onConfidentialComplaint }: LoginFormPartPr
         </Box>
       )}
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        <UpgradeAndroidWidget file={release?.file} />
+        <AndroidDownloadOffer />
       </Box>
       <Drawer
         anchor="left"

@@ -3,10 +3,10 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { device } from '../../../platform/device';
 import { useMediaSize } from '../../../platform/responsive_scaler';
-import { useRead, useWatch } from '../../../platform/provider_scope';
+import { useRead, useWatch, useWatchSelect } from '../../../platform/provider_scope';
 import { showMsg } from '../../../platform/snack_bar';
 import { authUserChangeNotifierProvider, phoneField } from '../../../provider/auth_user_provider';
-import { itemConfigNotifierProvider } from '../../../provider/config_provider/item_config_notifier';
+import { useMenuLoaded } from '../../../provider/config_provider/item_config_notifier';
 import { complaintConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
 import { GradientButton } from '../../../utility/gradiant_button';
 import { loginIcons } from './login_icons';
@@ -19,7 +19,6 @@ import { FormFrame, FormTitle, MainAction, OutlinedAction, ShowTextButton } from
 import { LoginHeadAppInfo } from './login_head_app_info';
 import { loginPasswordRule, numberRule } from './login_validators';
 import { OtpCountdown } from './otp_countdown';
-import { isMenuLoaded } from '../../../utility/menu_rules';
 
 /** The browser's details behind the title, for support calls. */
 function showBrowserDetails(): void {
@@ -41,8 +40,7 @@ export function LoginFormPart({ onConfidentialComplaint }: LoginFormPartProps) {
   const mobile = Responsive.isMobile(useMediaSize());
   const auth = useWatch(authUserChangeNotifierProvider);
   const menu = useRead(menuLoginChangeNotifier);
-  const menuReady = isMenuLoaded(useWatch(itemConfigNotifierProvider).state.itemListCitizen);
-  const { loginComplaint } = useWatch(complaintConfigNotifierProvider).state;
+  const menuReady = useMenuLoaded();
   const [countdown, setCountdown] = useState(false);
   const [hidden, setHidden] = useState(true);
   const phoneInput = useRef<HTMLInputElement>(null);
@@ -130,12 +128,16 @@ export function LoginFormPart({ onConfidentialComplaint }: LoginFormPartProps) {
         <div style={{ height: 8 }} />
         <TextAction text=" راهنمای نصب " onTap={() => void import('../../splash/help_start_sheet').then((sheet) => sheet.showHelpStartSheet())} />
         <div style={{ height: 5 }} />
-        {loginComplaint && (
-          <TextAction text="ارسال شکایت محرمانه - بدون ثبت شماره- به بازرسی/ حراست" onTap={onConfidentialComplaint} />
-        )}
+        <ConfidentialComplaintLink onTap={onConfidentialComplaint} />
       </Box>
     </FormFrame>
   );
+}
+
+/** Shown when the server allows complaints without signing in. */
+function ConfidentialComplaintLink({ onTap }: { onTap: () => void }) {
+  const allowed = useWatchSelect(complaintConfigNotifierProvider, (config) => config.state.loginComplaint);
+  return allowed ? <TextAction text="ارسال شکایت محرمانه - بدون ثبت شماره- به بازرسی/ حراست" onTap={onTap} /> : null;
 }
 
 function TextAction({ text, onTap }: { text: string; onTap: () => void }) {

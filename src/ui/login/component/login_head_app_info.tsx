@@ -3,11 +3,10 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import { useWatch } from '../../../platform/provider_scope';
 import { appConfigNotifierProvider } from '../../../provider/config_provider/app_config_notifier';
-import { itemConfigNotifierProvider } from '../../../provider/config_provider/item_config_notifier';
+import { useMenuLoaded } from '../../../provider/config_provider/item_config_notifier';
 import { fixUrl } from '../../../utility/links';
 import { Responsive } from '../../../utility/responsive';
 import { CachedNetworkImage } from '../../../utility/widgets/cached_network_image';
-import { isMenuLoaded } from '../../../utility/menu_rules';
 
 const logoHeight = 80;
 
@@ -16,7 +15,7 @@ export function LoginHeadAppInfo() {
   const theme = useTheme();
   const mobile = Responsive.isMobile(useMediaSize());
   const { logo, title } = useWatch(appConfigNotifierProvider).appConfig;
-  const menuLoaded = isMenuLoaded(useWatch(itemConfigNotifierProvider).state.itemListCitizen);
+  const menuLoaded = useMenuLoaded();
   const logoUrl = fixUrl(logo);
   return (
     <Box data-testid="login-head" sx={{ px: '16px', py: '7px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
