@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { sharedUtilityProvider } from '../../config/shared_utility';
 import { device } from '../../platform/device';
 import { useMediaSize } from '../../platform/responsive_scaler';
-import { useRead, useWatch } from '../../platform/provider_scope';
+import { useRead, useWatchSelect } from '../../platform/provider_scope';
 import { authUserChangeNotifierProvider } from '../../provider/auth_user_provider';
 import { Responsive } from '../../utility/responsive';
 import { AndroidDownloadOffer } from '../splash/android_download_offer';
@@ -34,8 +34,10 @@ export default function LoginScreen({ onConfidentialComplaint }: LoginFormPartPr
   const theme = useTheme();
   const size = useMediaSize();
   const mobile = Responsive.isMobile(size);
-  const auth = useWatch(authUserChangeNotifierProvider);
-  const menu = useWatch(menuLoginChangeNotifier);
+  // Only the step and the drawer's state change this screen; the forms watch the rest themselves.
+  const loginPage = useWatchSelect(authUserChangeNotifierProvider, (auth) => auth.isLoginPage);
+  const menu = useRead(menuLoginChangeNotifier);
+  const menuOpen = useWatchSelect(menuLoginChangeNotifier, (m) => m.isOpen);
   const sharedUtility = useRead(sharedUtilityProvider);
 
   useEffect(() => {
@@ -68,7 +70,7 @@ export default function LoginScreen({ onConfidentialComplaint }: LoginFormPartPr
             <LoginDrawerPart />
           </Box>
         )}
-        <Box sx={{ flex: 4, minWidth: 0, height: '100%' }}>{auth.isLoginPage ? <LoginFormPart onConfidentialComplaint={onConfidentialComplaint} /> : <RegisterFormPart />}</Box>
+        <Box sx={{ flex: 4, minWidth: 0, height: '100%' }}>{loginPage ? <LoginFormPart onConfidentialComplaint={onConfidentialComplaint} /> : <RegisterFormPart />}</Box>
       </Box>
       {mobile && (
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 35, borderRadius: '15px 15px 0 0', overflow: 'hidden' }}>
@@ -80,7 +82,7 @@ export default function LoginScreen({ onConfidentialComplaint }: LoginFormPartPr
       </Box>
       <Drawer
         anchor="left"
-        open={mobile && menu.isOpen}
+        open={mobile && menuOpen}
         onClose={() => menu.closeMenu()}
         disablePortal
         slotProps={{ paper: { sx: { width: 304, backgroundColor: 'transparent', boxShadow: 'none', py: '8px', boxSizing: 'border-box' } } }}
