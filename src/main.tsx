@@ -1,5 +1,6 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadBundledFont } from './config/app_theme_provider';
 import { MyApp, preloadFirstScreen } from './config/my_main';
 import { sharedPreferencesProvider } from './config/shared_utility';
 import { startBoxStore } from './config/box_setup';
@@ -9,6 +10,7 @@ import { ProviderContainer, ProviderScope } from './platform/provider_scope';
 import { builtInMenuProvider } from './provider/config_provider/item_config_notifier';
 
 async function main(): Promise<void> {
+  loadBundledFont();
   startBoxStore();
   const prefs = await loadPreferences();
   const container = new ProviderContainer({

@@ -1,5 +1,6 @@
-// One variable font file serves every weight the type scale uses.
-import 'vazirmatn/Vazirmatn-Variable-font-face.css';
+// One variable font file serves every weight the type scale uses. Its Persian-only cut is less
+// than half the size; Latin letters and digits fall through to the system's sans-serif face.
+import vazirmatnUrl from 'vazirmatn/misc/Non-Latin/fonts/webfonts/Vazirmatn-NL[wght].woff2?url';
 import { amber, green, red } from '@mui/material/colors';
 import {
   createTheme,
@@ -12,6 +13,7 @@ import {
   type TypographyVariantsOptions,
 } from '@mui/material/styles';
 import { sharedUtilityProvider, type SharedUtility } from './shared_utility';
+import { loadFont } from '../platform/font_load';
 import { StateNotifier, provider } from '../platform/provider_scope';
 import { argbToCss } from '../utility/argb_color';
 import { themeBreakpoints } from '../utility/breakpoints';
@@ -72,8 +74,16 @@ declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides extends Record<TextRole, true> {} // eslint-disable-line @typescript-eslint/no-empty-object-type -- lets <Typography variant="titleLarge">
 }
 
+/** The face the app bundles, for devices without its own. */
+const bundledFontFamily = 'Vazirmatn';
+
+/** Adds the bundled face and starts fetching it; called once, as the app starts. */
+export function loadBundledFont(): void {
+  void loadFont(bundledFontFamily, vazirmatnUrl, { weight: '100 900', style: 'normal' });
+}
+
 /** The font stack: the app's own face first, the bundled Vazirmatn when it is missing. */
-export const fontFamily = '"IRANYekan", "Vazirmatn", sans-serif';
+export const fontFamily = `"IRANYekan", "${bundledFontFamily}", sans-serif`;
 
 const black = 0xff000000;
 const black87 = 0xdd000000;

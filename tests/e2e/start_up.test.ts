@@ -28,6 +28,37 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('draws Persian text in the bundled face once it has arrived, and without it when it cannot', async () => {
+    const { context, page } = await newPage(run.browser());
+    await page.goto(run.server().url);
+    await page.getByTestId('login-form').waitFor();
+    await page.waitForFunction(() => [...document.fonts].some((face) => face.family === 'Vazirmatn' && face.status === 'loaded'));
+    // A sample drawn in the stack shows the face is really used: it differs from the system fallback.
+    const widths = await page.evaluate(() => {
+      const width = (family: string) => {
+        const probe = document.createElement('span');
+        probe.textContent = 'شهروند عزیز';
+        probe.style.font = `16px ${family}`;
+        document.body.append(probe);
+        const w = probe.getBoundingClientRect().width;
+        probe.remove();
+        return w;
+      };
+      return { stack: width('"IRANYekan", "Vazirmatn", sans-serif'), system: width('sans-serif') };
+    });
+    expect(widths.stack).not.toBeCloseTo(widths.system, 0);
+    await context.close();
+
+    const offline = await newPage(run.browser());
+    await offline.page.route('**/*.woff2', (route) => route.abort());
+    await offline.page.goto(run.server().url);
+    await offline.page.getByTestId('login-form').waitFor();
+    // The screen works on in the system's face.
+    expect(await offline.page.getByRole('button', { name: 'ورود یا ثبت نام' }).isVisible()).toBe(true);
+    expect(await offline.page.evaluate(() => [...document.fonts].some((face) => face.family === 'Vazirmatn'))).toBe(false);
+    await offline.context.close();
+  });
+
   it('takes the keyboard as well as taps: nothing beneath the overlay can be focused', async () => {
     const { context, page } = await newPage(run.browser());
     await page.route('**/item-config/citizen/', (route) => route.abort());

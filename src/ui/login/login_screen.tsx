@@ -3,6 +3,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { sharedUtilityProvider } from '../../config/shared_utility';
 import { device } from '../../platform/device';
+import { preloadImages } from '../../platform/image_preload';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { useRead, useWatchSelect } from '../../platform/provider_scope';
 import { authUserChangeNotifierProvider } from '../../provider/auth_user_provider';
@@ -43,8 +44,11 @@ export default function LoginScreen({ onConfidentialComplaint }: LoginFormPartPr
   useEffect(() => {
     if (!sharedUtility.isFirstUseApp()) return;
     // The sheets load only when they are shown, so the first screen waits for none of them; the
-    // greeting's loads during the pause, so that it opens on time.
-    const sheet = import('../splash/welcome_sheet');
+    // greeting's code and pictures load during the pause, so that it opens on time and whole.
+    const sheet = import('../splash/welcome_sheet').then((module) => {
+      preloadImages(module.welcomePictures);
+      return module;
+    });
     const timer = setTimeout(() => void greet(sheet), welcomeDelayMs);
     return () => clearTimeout(timer);
   }, [sharedUtility]);

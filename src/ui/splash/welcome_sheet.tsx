@@ -10,6 +10,11 @@ import { CachedNetworkImage } from '../../utility/widgets/cached_network_image';
 import { sheetCard } from './sheet_card';
 
 const logoWidth = 130;
+const logoUrl = `${buildSettings.baseUrl}app-logo/`;
+const logoPlaceholder = '/assets/img/giphy.gif';
+
+/** The sheet's pictures, to fetch while the greeting waits, so that they are there when it opens. */
+export const welcomePictures = [logoUrl, logoPlaceholder];
 
 /** Greets a first-time citizen; its start button records that the app has been used. */
 export function WelcomeSheet({ message }: { message: string }) {
@@ -25,10 +30,10 @@ export function WelcomeSheet({ message }: { message: string }) {
       <Box sx={{ pt: '16px', px: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: 0 }}>
         <Box sx={{ width: logoWidth, height: 110, display: 'flex', justifyContent: 'center' }}>
           <CachedNetworkImage
-            url={`${buildSettings.baseUrl}app-logo/`}
+            url={logoUrl}
             fit="contain"
             style={{ width: logoWidth, height: '100%' }}
-            placeholder={<img src="/assets/img/giphy.gif" alt="" style={{ width: logoWidth, height: '100%', objectFit: 'contain' }} />}
+            placeholder={<img src={logoPlaceholder} alt="" style={{ width: logoWidth, height: '100%', objectFit: 'contain' }} />}
           />
         </Box>
         <Typography sx={{ mt: '5px', fontSize: 13, lineHeight: 1.4, textAlign: 'center', whiteSpace: 'pre-wrap', overflow: 'auto' }}>{message}</Typography>
