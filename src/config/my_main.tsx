@@ -83,7 +83,7 @@ function PortraitGuard() {
 
 /** A signed-out visitor's screen is fetched before the first build, so that the root builds it in the same pass. */
 export function preloadFirstScreen(container: ProviderContainer): Promise<void> {
-  return container.read(authStateProvider).state.kind === 'authenticated' ? Promise.resolve() : LoginScreen.preload();
+  return container.read(authStateProvider).isAuthenticated ? Promise.resolve() : LoginScreen.preload();
 }
 
 /** Runs once per life of the root view: the start check, then one listener for losses. */

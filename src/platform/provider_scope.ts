@@ -277,10 +277,15 @@ export function useContainer(): ProviderContainer {
   return container;
 }
 
+/** The scope's container and a stable subscription to the provider's publications. */
+function useSubscription<T>(p: Provider<T>): [ProviderContainer, (fn: Listener) => () => void] {
+  const container = useContainer();
+  return [container, useCallback((fn: Listener) => container.listen(p, fn), [container, p])];
+}
+
 /** The provider's object; the view renders again whenever it publishes. */
 export function useWatch<T>(p: Provider<T>): T {
-  const container = useContainer();
-  const subscribe = useCallback((fn: Listener) => container.listen(p, fn), [container, p]);
+  const [container, subscribe] = useSubscription(p);
   const getSnapshot = useCallback(() => container.snapshot(p), [container, p]);
   return useSyncExternalStore(subscribe, getSnapshot).value;
 }
@@ -290,8 +295,7 @@ export function useWatch<T>(p: Provider<T>): T {
  * must compare equal from one read to the next when nothing changed: a primitive, or a kept object.
  */
 export function useWatchSelect<T, S>(p: Provider<T>, select: (value: T) => S): S {
-  const container = useContainer();
-  const subscribe = useCallback((fn: Listener) => container.listen(p, fn), [container, p]);
+  const [container, subscribe] = useSubscription(p);
   return useSyncExternalStore(subscribe, () => select(container.snapshot(p).value));
 }
 
