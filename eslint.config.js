@@ -10,6 +10,7 @@ const restrictedGlobals = [
   { name: 'fetch', message: 'Use the request helper in src/utility/request.ts.' },
   { name: 'localStorage', message: platformOnly },
   { name: 'indexedDB', message: platformOnly },
+  ...['createImageBitmap', 'OffscreenCanvas', 'Worker'].map((name) => ({ name, message: 'Pictures go through src/platform/image_prepare.ts.' })),
 ];
 
 // The layers: screens -> state -> services and records -> shared functions and the kit -> platform.
