@@ -138,6 +138,42 @@ describe('the profile', () => {
     await context.close();
   });
 
+  it('opens a saved address whose point cannot be read as a change with no point, from the list and from the sheet', async () => {
+    const accounts = run.server().state.accounts;
+    const unreadable = accounts.saveAddress(citizen(), null, { title: 'انبار', address: 'جاده کمربندی', lat: '', long: '' });
+    if (!unreadable) throw new Error('the demo did not keep the address');
+    const { context, page } = await openSignedIn();
+    try {
+      await openProfile(page);
+      await page.getByRole('button', { name: 'مدیریت آدرس ها' }).click();
+      await page.getByRole('button', { name: /^انبار/ }).click();
+      await page.getByRole('heading', { name: 'بروزرسانی آدرس' }).waitFor();
+      const sheet = page.locator('[data-address-sheet]');
+      expect([await sheet.getByLabel('عنوان').inputValue(), await sheet.locator('.leaflet-marker-icon').count()]).toEqual(['انبار', 0]);
+      await sheet.getByRole('button', { name: 'بروزرسانی' }).click();
+      await snackBar(page, 'مکان ثبت نشده است').waitFor();
+
+      // Chosen again through the sheet's own list: the list closes and the change stays whole.
+      await sheet.getByRole('button', { name: 'لیست آدرس ها' }).click();
+      const list = page.getByRole('heading', { name: 'آدرس های ثبت شده' });
+      await list.waitFor();
+      await page.locator('[data-layer-phase]').last().getByRole('button', { name: /^انبار/ }).click();
+      await list.waitFor({ state: 'detached' });
+      expect(await sheet.getByRole('button', { name: 'بروزرسانی' }).count()).toBe(1);
+      const map = await sheet.locator('[data-app-map]').boundingBox();
+      if (!map) throw new Error('no map on screen');
+      await page.mouse.click(map.x + map.width / 2, map.y + 150);
+      await expect.poll(() => sheet.locator('.leaflet-marker-icon').count()).toBe(1);
+      await sheet.getByRole('button', { name: 'بروزرسانی' }).click();
+      await snackBar(page, 'آدرس با موفقیت بروزرسانی شد.').waitFor();
+      const changed = accounts.addressesOf(citizen()).find((a) => a.id === unreadable.id);
+      expect([changed?.title, Number(changed?.lat)]).toEqual(['انبار', expect.closeTo(36.84, 1)]);
+    } finally {
+      accounts.deleteAddress(citizen(), unreadable.id);
+      await context.close();
+    }
+  });
+
   it('updates the profile with a picture and a birthday, and changes the password', async () => {
     const { context, page } = await openSignedIn();
     await openProfile(page);

@@ -57,10 +57,10 @@ export function UserAddressAddSheet({ mapController }: { mapController: MapContr
     const point = await state.getMyLocation();
     if (point) mapController.move(point, mapController.zoom ?? zoom);
   };
-  // A saved address becomes the one being changed; the map shows where it is.
+  // A saved address becomes the one being changed; the map shows where it is, when that is known.
   const chooseSaved = (address: Address) => {
     state.selectAddress(address);
-    mapController.move(address.getLocation(), mapController.zoom ?? zoom);
+    if (state.chosenLatLng) mapController.move(state.chosenLatLng, mapController.zoom ?? zoom);
   };
   const tap = (point: { latitude: number; longitude: number }) => state.whenAllowed(point, () => state.addMarkerToList(point));
 
