@@ -35,7 +35,7 @@ function filterOf(query: URLSearchParams): PostFilter | null {
   };
 }
 
-/** The list's URL for a page, its query keys in order as the service writes them; the first page carries no "page". */
+/** The list's URL for a page with the request's filters, keys sorted as the service writes them; the first page carries no "page". */
 function pageUrl(origin: string, pathname: string, query: URLSearchParams, page: number): string {
   const params = [...query].filter(([key]) => key !== 'page');
   if (page > 1) params.push(['page', String(page)]);

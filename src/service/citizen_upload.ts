@@ -41,7 +41,10 @@ export async function sendCitizenPost(
     failureText: msgServerError,
     parse: checkReply,
   });
-  const msg = result.kind === 'json' ? replyMsg(result.body) : undefined;
-  if (reply.isSuccess && result.kind === 'json' && result.status !== 200 && msg !== undefined) reply.msg = `${msg}--`;
+  // The mark follows the reply's own message, never the default one.
+  if (reply.isSuccess && result.kind === 'json' && result.status !== 200) {
+    const msg = replyMsg(result.body);
+    if (msg !== undefined) reply.msg = `${msg}--`;
+  }
   return reply;
 }
