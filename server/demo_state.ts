@@ -1,10 +1,14 @@
 import { configSeed, type ConfigSeed } from './seed/config_seed';
 import { DemoAccounts } from './demo_accounts';
+import { DemoCitizenPosts } from './demo_citizen_posts';
+import { knownCitizen } from './seed/account_seed';
 
 /** The demo service's data, in memory; tests change it to play a server that moved on. */
 export class DemoState {
   config: ConfigSeed = configSeed();
   readonly accounts = new DemoAccounts();
+  /** The complaints and ideas; the seed ones are the known citizen's. */
+  readonly posts = new DemoCitizenPosts(this.accounts.byUsername(knownCitizen.username)!);
   private edits = 0;
 
   /**
