@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserWith, newPage, screenshotPath, startDemo, type RunningDemo } from './support';
+import { browserWith, holdRequests, newPage, screenshotPath, startDemo, type RunningDemo } from './support';
 
 const run = browserWith(startDemo);
 
@@ -105,6 +105,21 @@ describe('signing in', () => {
     await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
     await page.getByText('شماره همراه میبایست  با 09 شروع شود.').waitFor();
     expect(run.server().log.all().filter((r) => r.path.startsWith('/sms-otp/'))).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the login screen', () => {
+  it('shows the support number of an app record that arrives after the screen', async () => {
+    const { context, page } = await newPage(run.browser());
+    await context.addInitScript(() => localStorage.setItem('isFirstUseApp', 'false'));
+    const release = await holdRequests(page, '**/app-config/citizen/');
+    await page.goto(run.server().url);
+    await page.getByTestId('main-loading').waitFor({ state: 'detached' });
+    const strip = page.getByTestId('login-support');
+    expect(await strip.innerText()).not.toContain('137');
+    release();
+    await expect.poll(() => strip.innerText()).toContain('137');
     await context.close();
   });
 });

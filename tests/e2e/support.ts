@@ -88,3 +88,14 @@ export async function layersSettled(page: Page, layers: number): Promise<void> {
 export function layerCount(page: Page): Promise<number> {
   return page.locator('[data-layer-phase]').count();
 }
+
+/** Holds the page's requests whose URL matches `url` until the returned function lets them through. */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
