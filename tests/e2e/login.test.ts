@@ -122,6 +122,19 @@ describe('the login screen', () => {
     await expect.poll(() => strip.innerText()).toContain('137');
     await context.close();
   });
+
+  it('closes its drawer on back, and stays in the app', async () => {
+    const { context, page } = await atLogin();
+    const start = page.url();
+    await page.getByRole('button', { name: 'منو' }).click();
+    const drawer = page.locator('.MuiDrawer-root [data-testid="login-drawer-part"]');
+    await drawer.waitFor();
+    await page.goBack().catch(() => undefined);
+    await drawer.waitFor({ state: 'detached' });
+    expect(page.url()).toBe(start);
+    await page.getByTestId('login-form').waitFor();
+    await context.close();
+  });
 });
 
 describe('the confidential complaint', () => {
