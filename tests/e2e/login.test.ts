@@ -109,7 +109,39 @@ describe('signing in', () => {
   });
 });
 
+/** For each field that shows a message: how far its text stands from the field's right and left edges. */
+function messageGaps(page: Page): Promise<{ field: string; right: number; left: number }[]> {
+  return page.locator('[data-field]:has([role="alert"])').evaluateAll((fields) =>
+    fields.map((field) => {
+      const box = field.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(field.querySelector('[role="alert"]') as Node);
+      const text = range.getBoundingClientRect();
+      return { field: (field as HTMLElement).dataset.field ?? '', right: Math.round(box.right - text.right), left: Math.round(text.left - box.left) };
+    }),
+  );
+}
+
 describe('the login screen', () => {
+  it('writes each field\'s message under the field\'s right-hand start, in both forms', async () => {
+    const { context, page } = await atLogin();
+    await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
+    await page.getByText('لطفا فیلد شماره همراه را بررسی کنید.').waitFor();
+    const signIn = await messageGaps(page);
+    await field(page, 'شماره همراه').fill('09351112244');
+    await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
+    await page.getByRole('button', { name: 'ثبت نام', exact: true }).click();
+    await page.getByText('لطفا فیلد نام و نام خانوادگی را بررسی کنید.').waitFor();
+    const register = await messageGaps(page);
+    expect([...signIn, ...register].map((m) => m.field)).toEqual(['phone', 'otp', 'password', 'passwordRepeat', 'name']);
+    for (const gaps of [...signIn, ...register]) {
+      expect(gaps.right, gaps.field).toBeLessThanOrEqual(16);
+      expect(gaps.left, gaps.field).toBeGreaterThan(40);
+    }
+    await context.close();
+  });
+
+
   it('shows the support number of an app record that arrives after the screen', async () => {
     const { context, page } = await newPage(run.browser());
     await context.addInitScript(() => localStorage.setItem('isFirstUseApp', 'false'));

@@ -122,7 +122,10 @@ describe('the profile', () => {
     await page.getByRole('listbox', { name: 'روز' }).focus();
     for (let i = 0; i < 16; i += 1) await page.keyboard.press('ArrowDown');
     await page.getByRole('button', { name: 'ثبت تاریخ تولد' }).click();
-    await expect.poll(() => page.getByLabel('تاریخ تولد').inputValue()).toBe('1369-7-21');
+    // Shown in Persian digits, and written from the right as the other fields are; sent in Latin digits.
+    await expect.poll(() => page.getByLabel('تاریخ تولد').inputValue()).toBe('۱۳۶۹-۷-۲۱');
+    const writing = (label: string) => page.getByLabel(label).evaluate((input) => [getComputedStyle(input).direction, getComputedStyle(input).textAlign]);
+    expect(await writing('تاریخ تولد')).toEqual(await writing('نام و نام خانوادگی'));
 
     await page.getByLabel('جنسیت').click();
     await page.getByRole('option', { name: 'مونث' }).click();

@@ -192,7 +192,8 @@ export function FormField({
           variant="bodySmall"
           component="p"
           role={error === null ? undefined : 'alert'}
-          sx={{ m: '3px 14px 0', whiteSpace: 'pre-wrap', color: error === null ? alpha(textColour, 0.6) : theme.palette.error.main, textAlign: error === null ? 'left' : 'right' }}
+          // Start and end, which the right-to-left style cache leaves as they are: the message under the field's start, the count at its end.
+          sx={{ m: '3px 14px 0', whiteSpace: 'pre-wrap', color: error === null ? alpha(textColour, 0.6) : theme.palette.error.main, textAlign: error === null ? 'end' : 'start' }}
         >
           {helper}
         </Typography>
