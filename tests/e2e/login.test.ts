@@ -84,7 +84,7 @@ describe('signing in', () => {
     await context.close();
   });
 
-  it('a wrong password shows the service\'s message and stays on the password step', async () => {
+  it('a wrong password shows the service\'s message and stays on the password step; the right one greets at once', async () => {
     const { context, page } = await atLogin();
     await toPasswordStep(page, knownNumber);
     await field(page, 'رمز عبور').fill('not-the-password');
@@ -92,6 +92,12 @@ describe('signing in', () => {
     await page.getByText('نام کاربری یا رمز عبور اشتباه است.').waitFor();
     expect(await field(page, 'رمز عبور').inputValue()).toBe('not-the-password');
     expect(await page.getByRole('button', { name: 'ورود', exact: true }).isVisible()).toBe(true);
+
+    await field(page, 'رمز عبور').fill(knownPassword);
+    await page.getByRole('button', { name: 'ورود', exact: true }).click();
+    const snackBar = page.locator('.MuiSnackbar-root');
+    await snackBar.getByText('مریم احمدی عزیز خوش آمدید').waitFor({ timeout: 2000 });
+    expect(await snackBar.getByText('نام کاربری یا رمز عبور اشتباه است.').count()).toBe(0);
     await context.close();
   });
 
