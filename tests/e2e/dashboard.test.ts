@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { version } from '../../package.json';
 import { knownCitizen } from '../../server/seed/account_seed';
-import { browserWith, desktop, holdRequests, newPage, phone, screenshotPath, startDemo } from './support';
+import { browserWith, desktop, holdRequests, newPage, phone, rememberCitizen, screenshotPath, startDemo } from './support';
 
 const run = browserWith(startDemo);
 
@@ -12,18 +12,7 @@ function citizenToken(): string {
 
 /** The demo citizen's sign-in, remembered by this app version as the sign-in flow stores it. */
 async function signedIn(context: BrowserContext, prefs: Record<string, unknown> = {}): Promise<void> {
-  const stored = {
-    isAuthenticated: true,
-    LoginState: `login-${version}`,
-    username: knownCitizen.username,
-    token: citizenToken(),
-    name: knownCitizen.name,
-    id: 1,
-    ...prefs,
-  };
-  await context.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-  }, stored);
+  await rememberCitizen(context, run.server(), prefs);
   // Links the app opens go to outside sites; answer them here.
   await context.route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
   await context.route('https://instagram.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));

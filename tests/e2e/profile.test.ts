@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { version } from '../../package.json';
 import { knownCitizen } from '../../server/seed/account_seed';
-import { browserWith, desktop, phone, screenshotPath, startDemo } from './support';
+import { browserWith, desktop, phone, rememberCitizen, screenshotPath, startDemo } from './support';
 
 const run = browserWith(startDemo);
 
@@ -24,21 +23,7 @@ async function openSignedIn(viewport = phone, dark = false): Promise<{ context: 
     geolocation: devicePosition,
     permissions: ['geolocation'],
   });
-  const prefs: Record<string, string> = {
-    isAuthenticated: 'true',
-    LoginState: JSON.stringify(`login-${version}`),
-    username: JSON.stringify(knownCitizen.username),
-    token: JSON.stringify(citizen().token),
-    name: JSON.stringify(citizen().name),
-    id: String(citizen().id),
-    isDarkModeEnabled: String(dark),
-    isFirstUseApp: 'false',
-  };
-  await context.addInitScript((seed) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, prefs);
+  await rememberCitizen(context, run.server(), { isDarkModeEnabled: dark, isFirstUseApp: false });
   const page = await context.newPage();
   await page.goto(run.server().url);
   return { context, page };

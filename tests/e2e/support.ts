@@ -3,7 +3,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { version } from '../../package.json';
 import { buildDemoServer, type DemoServer } from '../../server/app';
+import { knownCitizen } from '../../server/seed/account_seed';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -98,4 +100,19 @@ export async function holdRequests(page: Page, url: string): Promise<() => void>
     await route.continue();
   });
   return release;
+}
+
+/**
+ * The demo's citizen signed in, as this app version remembers a sign-in, with further preferences
+ * (JSON values by key). Seeded once per tab, so that what the app stores afterwards outlives a reload.
+ */
+export async function rememberCitizen(context: BrowserContext, demo: RunningDemo, prefs: Record<string, unknown> = {}): Promise<void> {
+  const citizen = demo.state.accounts.byUsername(knownCitizen.username);
+  if (!citizen) throw new Error('the demo lost its citizen');
+  const seed = { isAuthenticated: true, LoginState: `login-${version}`, username: citizen.username, token: citizen.token, name: citizen.name, id: citizen.id, ...prefs };
+  await context.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+  }, seed);
 }

@@ -3,6 +3,7 @@ import { blue } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import { Fragment, useCallback, type ReactNode } from 'react';
 import type { User } from '../../model/user';
+import { releaseFocus } from '../../platform/focus';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { useWatch } from '../../platform/provider_scope';
 import { profileConfigNotifierProvider } from '../../provider/config_provider/module_config_notifiers';
@@ -92,7 +93,7 @@ export function UserProfileInfoPart({ gap }: { gap: number }) {
   const mobileCheck = useCallback(() => mobileRule(state.tecUsername.text), [state]);
   const icon = (src: string) => <Icon src={src} size={iconSize} color={blue.A200} />;
   const choose = (field: ChoiceKey) => (value: string) => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    releaseFocus();
     state.selectChoice(field, value);
   };
 

@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useId, useState, type ChangeEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { AppTheme } from '../../../config/app_theme_provider';
+import { releaseFocus } from '../../../platform/focus';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import type { FieldRule, FormKey } from '../../../utility/form_key';
 import type { TextHolder } from '../../../utility/text_holder';
@@ -110,6 +111,8 @@ export function FormField({
           onKeyDown={(e: KeyboardEvent<HTMLInputElement>) => {
             if (e.key === 'Enter' && onSubmit) {
               e.preventDefault();
+              // The keyboard's send key sends as the form's button does.
+              releaseFocus();
               onSubmit();
             }
           }}
