@@ -3,6 +3,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { sharedUtilityProvider } from '../../config/shared_utility';
 import { device } from '../../platform/device';
+import { pageStack } from '../../platform/page_stack';
 import { preloadImages } from '../../platform/image_preload';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { useRead, useWatchSelect } from '../../platform/provider_scope';
@@ -40,6 +41,9 @@ export default function LoginScreen({ onConfidentialComplaint }: LoginFormPartPr
   const menu = useRead(menuLoginChangeNotifier);
   const menuOpen = useWatchSelect(menuLoginChangeNotifier, (m) => m.isOpen);
   const sharedUtility = useRead(sharedUtilityProvider);
+
+  // Back closes the drawer, as it closes the dashboard's side menu.
+  useEffect(() => pageStack.setRootOnBack(() => menu.closeMenu()), [menu]);
 
   useEffect(() => {
     if (!sharedUtility.isFirstUseApp()) return;

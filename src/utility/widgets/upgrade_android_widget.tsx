@@ -34,8 +34,7 @@ export function UpgradeAndroidWidget({ file }: { file: string | null | undefined
 
   const download = () => {
     urlLauncher(file);
-    showMsg('در حال دانلود ... ');
-    showMsg('پس از اتمام دانلود، نسخه اندرویدی را بر روی گوشی خود نصب کنید.');
+    showMsg('در حال دانلود ... ', 'پس از اتمام دانلود، نسخه اندرویدی را بر روی گوشی خود نصب کنید.');
   };
 
   return (
