@@ -1,14 +1,23 @@
 import { configSeed, type ConfigSeed } from './seed/config_seed';
-import { DemoAccounts } from './demo_accounts';
-import { DemoCitizenPosts } from './demo_citizen_posts';
 import { knownCitizen } from './seed/account_seed';
+import { DemoAccounts, type DemoUser } from './demo_accounts';
+import { DemoCitizenPosts } from './demo_citizen_posts';
+import { DemoReports } from './demo_reports';
+
+function seededCitizen(accounts: DemoAccounts): DemoUser {
+  const user = accounts.byUsername(knownCitizen.username);
+  if (!user) throw new Error('the demo lost its known citizen');
+  return user;
+}
 
 /** The demo service's data, in memory; tests change it to play a server that moved on. */
 export class DemoState {
   config: ConfigSeed = configSeed();
   readonly accounts = new DemoAccounts();
+  /** The known citizen's reports of every state, and whatever is filed during the run. */
+  readonly reports = new DemoReports(seededCitizen(this.accounts));
   /** The complaints and ideas; the seed ones are the known citizen's. */
-  readonly posts = new DemoCitizenPosts(this.accounts.byUsername(knownCitizen.username)!);
+  readonly posts = new DemoCitizenPosts(seededCitizen(this.accounts));
   private edits = 0;
 
   /**

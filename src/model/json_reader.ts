@@ -94,6 +94,12 @@ export function optionalBool(json: JsonObject, key: string): boolean | null {
 
 const decimalText = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 
+/** A coordinate text ("36.8456") read as its number; fails when it is absent or holds no decimal number. */
+export function decimalOf(text: string | null, what: string): number {
+  if (text === null || !decimalText.test(text)) throw new Error(`no decimal ${what}`);
+  return Number(text);
+}
+
 /** A text that holds a decimal number ("36.8456"), read as that number. */
 export function requiredDecimalText(json: JsonObject, key: string): number {
   const text = required(json, key, (v): v is string => typeof v === 'string' && decimalText.test(v), 'a decimal number as text');
