@@ -11,6 +11,8 @@ import { compressReplies, serveBuiltApp } from './serving';
 import { tileRoutes } from './routes/tile_routes';
 import { accountRoutes } from './routes/account_routes';
 import { placeSearchRoutes } from './routes/place_search_routes';
+import { orderWasteRoutes } from './routes/order_waste_routes';
+import { meetingRoutes } from './routes/meeting_routes';
 
 export interface DemoServerOptions {
   /** The built app to serve beside the web service; none serves the web service alone. */
@@ -93,6 +95,8 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(mediaRoutes());
   await app.register(tileRoutes());
   await app.register(accountRoutes(state.accounts, options.say ?? ((line) => process.stdout.write(`${line}\n`))));
+  await app.register(orderWasteRoutes(state));
+  await app.register(meetingRoutes(state));
   await app.register(placeSearchRoutes(options.placeSearchKey ?? process.env.VITE_PLACE_SEARCH_KEY ?? 'demo-place-search-key'));
 
   if (options.distDir && existsSync(options.distDir)) await serveBuiltApp(app, options.distDir);

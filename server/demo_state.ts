@@ -1,11 +1,25 @@
 import { configSeed, type ConfigSeed } from './seed/config_seed';
-import { DemoAccounts } from './demo_accounts';
+import { knownCitizen } from './seed/account_seed';
+import { addressJson, DemoAccounts } from './demo_accounts';
+import { DemoMeetings } from './demo_meetings';
+import { DemoOrders } from './demo_orders';
 
 /** The demo service's data, in memory; tests change it to play a server that moved on. */
 export class DemoState {
   config: ConfigSeed = configSeed();
   readonly accounts = new DemoAccounts();
+  /** The known citizen's waste orders and the offered slots. */
+  readonly orders: DemoOrders;
+  /** The roles, their offered days and the known citizen's meeting requests. */
+  readonly meetings: DemoMeetings;
   private edits = 0;
+
+  constructor(now: () => number = Date.now) {
+    const citizen = this.accounts.byUsername(knownCitizen.username);
+    if (!citizen) throw new Error('the known citizen is missing');
+    this.orders = new DemoOrders(citizen.id, this.config.wasteConfig.waste_list_citizen, now);
+    this.meetings = new DemoMeetings(citizen.id, this.accounts.addressesOf(citizen).map(addressJson), now);
+  }
 
   /**
    * Changes one configuration record and gives it a new stamp, as the real service does
