@@ -37,6 +37,28 @@ export function compareDays(a: Day, b: Day): number {
   return a.year - b.year || a.month - b.month || a.day - b.day;
 }
 
+/** A record made at a day and a clock time, with an id that grows. */
+export interface Made {
+  readonly id: number;
+  readonly created: Day;
+  readonly createdTime: string;
+}
+
+/** Sorts the lists as the service does: the latest made first. */
+export function newestFirst(a: Made, b: Made): number {
+  return compareDays(b.created, a.created) || b.createdTime.localeCompare(a.createdTime) || b.id - a.id;
+}
+
+/**
+ * Whether the day lies in a filter's range; a range not set holds every record, a set one no record
+ * without a day. The last day is in the range unless `lastExcluded`.
+ */
+export function inRange(day: Day | null, from: Day | undefined, to: Day | undefined, lastExcluded = false): boolean {
+  if (from === undefined && to === undefined) return true;
+  if (day === null) return false;
+  return (from === undefined || compareDays(day, from) >= 0) && (to === undefined || compareDays(day, to) < (lastExcluded ? 0 : 1));
+}
+
 /** The filters' and forms' form: "1402-5-7". */
 export function dayText(day: Day): string {
   return `${day.year}-${day.month}-${day.day}`;
@@ -56,6 +78,11 @@ export function persianDigits(text: string | number): string {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "09:05": the hours and minutes of a moment, in local time. */
+export function clockText(moment: Date): string {
+  return `${pad(moment.getHours())}:${pad(moment.getMinutes())}`;
+}
 
 /** "1403/02/10 10:30", as the service writes creation times. */
 export function createdAtText(day: Day, time: string): string {

@@ -1,4 +1,4 @@
-import { compareDays, createdAtText, dayOf, dayText, withWeekdayText, type Day } from './demo_calendar';
+import { clockText, createdAtText, dayOf, dayText, inRange, newestFirst, withWeekdayText, type Day } from './demo_calendar';
 import { seedMeetings, seedOfferedDays, seedRoles, type SeedComment, type SeedRole } from './seed/meeting_seed';
 
 export interface DemoOfferedDay {
@@ -40,8 +40,6 @@ export interface MeetingFilter {
   readonly trackingCode?: string;
 }
 
-const hhmm = (moment: Date) => `${String(moment.getHours()).padStart(2, '0')}:${String(moment.getMinutes()).padStart(2, '0')}`;
-
 /** The demo's roles, offered days and meeting requests, in memory. */
 export class DemoMeetings {
   readonly roles: readonly SeedRole[] = seedRoles;
@@ -78,20 +76,14 @@ export class DemoMeetings {
 
   /** The owner's requests that pass the filter, newest first. */
   list(owner: number, filter: MeetingFilter): DemoMeeting[] {
-    const within = (at: DayTime | null, from?: Day, before?: Day) =>
-      (from === undefined && before === undefined) ||
-      (at !== null && (from === undefined || compareDays(at.day, from) >= 0) && (before === undefined || compareDays(at.day, before) < 0));
-    const createdWithin = (day: Day) =>
-      (filter.createdFrom === undefined || compareDays(day, filter.createdFrom) >= 0) &&
-      (filter.createdTo === undefined || compareDays(day, filter.createdTo) <= 0);
     return this.meetings
       .filter((m) => m.owner === owner)
       .filter((m) => filter.states === undefined || filter.states.has(m.stateInt))
-      .filter((m) => createdWithin(m.created))
-      .filter((m) => within(m.need, filter.needFrom, filter.needBefore))
-      .filter((m) => within(m.meeting, filter.meetingFrom, filter.meetingBefore))
+      .filter((m) => inRange(m.created, filter.createdFrom, filter.createdTo))
+      .filter((m) => inRange(m.need?.day ?? null, filter.needFrom, filter.needBefore, true))
+      .filter((m) => inRange(m.meeting?.day ?? null, filter.meetingFrom, filter.meetingBefore, true))
       .filter((m) => filter.trackingCode === undefined || (m.trackingCode !== null && m.trackingCode.includes(filter.trackingCode)))
-      .sort((a, b) => compareDays(b.created, a.created) || b.createdTime.localeCompare(a.createdTime) || b.id - a.id);
+      .sort(newestFirst);
   }
 
   /** A new request, under review, with a tracking code of its own. */
@@ -111,7 +103,7 @@ export class DemoMeetings {
       meeting: null,
       requestedDay: request.day,
       created: dayOf(moment),
-      createdTime: hhmm(moment),
+      createdTime: clockText(moment),
       comments: [],
     };
     this.meetings.push(added);

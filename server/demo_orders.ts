@@ -1,4 +1,4 @@
-import { addDays, compareDays, createdAtText, dayOf, dayText, isFriday, persianDigits, type Day } from './demo_calendar';
+import { addDays, clockText, createdAtText, dayOf, dayText, inRange, isFriday, newestFirst, persianDigits, type Day } from './demo_calendar';
 import { seedOrders, slotDaysAhead, slotPatterns, type SeedOrderLine, type SeedOrderPlace, type SlotPattern } from './seed/order_waste_seed';
 
 export interface DemoSlot {
@@ -42,15 +42,13 @@ export interface OrderFilter {
   readonly trackingCode?: string;
 }
 
-const hhmm = (moment: Date) => `${String(moment.getHours()).padStart(2, '0')}:${String(moment.getMinutes()).padStart(2, '0')}`;
-
 /** The pickup day of an order: its own, else its slot's. */
-export function pickupDay(order: DemoOrder): Day | null {
+function pickupDay(order: DemoOrder): Day | null {
   return order.dateGet ?? order.slot?.day ?? null;
 }
 
 /** The price of the lines at the kinds' unit prices; 0 for a kind without a price. */
-export function linesTotal(lines: readonly SeedOrderLine[], kinds: readonly WasteKind[]): number {
+function linesTotal(lines: readonly SeedOrderLine[], kinds: readonly WasteKind[]): number {
   return lines.reduce((sum, line) => {
     const kind = kinds.find((k) => k.title === line.title);
     return sum + line.count * (kind?.ratio ?? 1) * (kind?.unit_price ?? 0);
@@ -89,16 +87,13 @@ export class DemoOrders {
 
   /** The owner's orders that pass the filter, newest first. */
   list(owner: number, filter: OrderFilter): DemoOrder[] {
-    const within = (day: Day | null, from?: Day, to?: Day) =>
-      (from === undefined && to === undefined) ||
-      (day !== null && (from === undefined || compareDays(day, from) >= 0) && (to === undefined || compareDays(day, to) <= 0));
     return this.orders
       .filter((o) => o.owner === owner)
       .filter((o) => filter.states === undefined || filter.states.has(o.stateInt))
-      .filter((o) => within(o.created, filter.createdFrom, filter.createdTo))
-      .filter((o) => within(pickupDay(o), filter.pickupFrom, filter.pickupTo))
+      .filter((o) => inRange(o.created, filter.createdFrom, filter.createdTo))
+      .filter((o) => inRange(pickupDay(o), filter.pickupFrom, filter.pickupTo))
       .filter((o) => filter.trackingCode === undefined || (o.trackingCode !== null && o.trackingCode.includes(filter.trackingCode)))
-      .sort((a, b) => compareDays(b.created, a.created) || b.createdTime.localeCompare(a.createdTime) || b.id - a.id);
+      .sort(newestFirst);
   }
 
   /** A new order, in state 0, with a tracking code of its own. */
@@ -116,10 +111,10 @@ export class DemoOrders {
       total: order.total,
       lines: order.lines,
       created: dayOf(moment),
-      createdTime: hhmm(moment),
+      createdTime: clockText(moment),
       dateGet: order.slot.day,
       slot: order.slot,
-      updatedAt: createdAtText(dayOf(moment), hhmm(moment)),
+      updatedAt: createdAtText(dayOf(moment), clockText(moment)),
     };
     this.orders.push(added);
     return added;
@@ -128,7 +123,7 @@ export class DemoOrders {
   setState(order: DemoOrder, stateInt: number): void {
     const moment = new Date(this.now());
     order.stateInt = stateInt;
-    order.updatedAt = createdAtText(dayOf(moment), hhmm(moment));
+    order.updatedAt = createdAtText(dayOf(moment), clockText(moment));
   }
 }
 

@@ -62,6 +62,10 @@ describe('the demo waste-order service', () => {
     const first = await service.filterOrderWasteListUser(token, '', null);
     expect([first?.count, first?.results.length, first?.previous]).toEqual([seedOrderCount, 12, null]);
     expect(first?.next).toBe(`${url}waste/order-list/user/?page=2`);
+    const second = await service.filterOrderWasteListUser(token, '', first?.next ?? null);
+    expect(second?.previous).toBe(`${url}waste/order-list/user/`);
+    const filtered = await service.filterOrderWasteListUser(token, 'start_created=1300-1-1&', null);
+    expect(filtered?.next).toBe(`${url}waste/order-list/user/?start_created=1300-1-1&page=2`);
     const orders = await allOrders();
     expect(orders).toHaveLength(seedOrderCount);
     expect(new Set(orders.map((o) => o.stateInt))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6]));
