@@ -35,6 +35,7 @@ export function filterStates(query: URLSearchParams, stateNames: readonly string
   return new Set(stateNames.flatMap((name, i) => (wanted.includes(name) ? [i] : [])));
 }
 
+/** A filter value the service refuses: the list answers 400. */
 export class BadFilter extends Error {}
 
 /** A day filter; a value that is not a day of the calendar is refused. */
