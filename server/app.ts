@@ -15,6 +15,8 @@ import { placeSearchRoutes } from './routes/place_search_routes';
 import { complaintRoutes } from './routes/complaint_routes';
 import { ideaRoutes } from './routes/idea_routes';
 import { reportRoutes } from './routes/report_routes';
+import { orderWasteRoutes } from './routes/order_waste_routes';
+import { meetingRoutes } from './routes/meeting_routes';
 
 export interface DemoServerOptions {
   /** The built app to serve beside the web service; none serves the web service alone. */
@@ -90,6 +92,8 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(reportRoutes(state));
   await app.register(complaintRoutes(state));
   await app.register(ideaRoutes(state));
+  await app.register(orderWasteRoutes(state));
+  await app.register(meetingRoutes(state));
   await app.register(placeSearchRoutes(options.placeSearchKey ?? process.env.VITE_PLACE_SEARCH_KEY ?? 'demo-place-search-key'));
 
   if (options.distDir && existsSync(options.distDir)) await serveBuiltApp(app, options.distDir);

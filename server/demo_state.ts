@@ -1,7 +1,9 @@
 import { configSeed, type ConfigSeed } from './seed/config_seed';
 import { knownCitizen } from './seed/account_seed';
-import { DemoAccounts, type DemoUser } from './demo_accounts';
+import { addressJson, DemoAccounts, type DemoUser } from './demo_accounts';
 import { DemoCitizenPosts } from './demo_citizen_posts';
+import { DemoMeetings } from './demo_meetings';
+import { DemoOrders } from './demo_orders';
 import { DemoReports } from './demo_reports';
 
 function seededCitizen(accounts: DemoAccounts): DemoUser {
@@ -15,10 +17,22 @@ export class DemoState {
   config: ConfigSeed = configSeed();
   readonly accounts = new DemoAccounts();
   /** The known citizen's reports of every state, and whatever is filed during the run. */
-  readonly reports = new DemoReports(seededCitizen(this.accounts));
+  readonly reports: DemoReports;
   /** The complaints and ideas; the seed ones are the known citizen's. */
-  readonly posts = new DemoCitizenPosts(seededCitizen(this.accounts));
+  readonly posts: DemoCitizenPosts;
+  /** The known citizen's waste orders and the offered slots. */
+  readonly orders: DemoOrders;
+  /** The roles, their offered days and the known citizen's meeting requests. */
+  readonly meetings: DemoMeetings;
   private edits = 0;
+
+  constructor(now: () => number = Date.now) {
+    const citizen = seededCitizen(this.accounts);
+    this.reports = new DemoReports(citizen);
+    this.posts = new DemoCitizenPosts(citizen);
+    this.orders = new DemoOrders(citizen.id, this.config.wasteConfig.waste_list_citizen, now);
+    this.meetings = new DemoMeetings(citizen.id, this.accounts.addressesOf(citizen).map(addressJson), now);
+  }
 
   /**
    * Changes one configuration record and gives it a new stamp, as the real service does
