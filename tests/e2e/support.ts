@@ -3,7 +3,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { version } from '../../package.json';
 import { buildDemoServer, type DemoServer } from '../../server/app';
+import { knownCitizen } from '../../server/seed/account_seed';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -44,6 +46,37 @@ export async function newPage(browser: Browser, viewport = phone): Promise<{ con
   const context = await browser.newContext({ viewport, serviceWorkers: 'block', locale: 'fa-IR' });
   const page = await context.newPage();
   return { context, page };
+}
+
+/** A phone's browser on Android: the app offers its Android download there. */
+export const androidAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+
+/**
+ * A fresh context in which the demo's citizen is signed in, as this app version remembers a sign-in,
+ * past the welcome, with the given preferences (stored as JSON, as the app stores them).
+ */
+export async function signedInPage(
+  browser: Browser,
+  demo: RunningDemo,
+  { viewport = phone, userAgent, prefs = {} }: { viewport?: { width: number; height: number }; userAgent?: string; prefs?: Record<string, unknown> } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const citizen = demo.state.accounts.byUsername(knownCitizen.username);
+  if (!citizen) throw new Error('the demo lost its citizen');
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block', locale: 'fa-IR', userAgent });
+  const stored = {
+    isAuthenticated: true,
+    LoginState: `login-${version}`,
+    username: citizen.username,
+    token: citizen.token,
+    name: citizen.name,
+    id: citizen.id,
+    isFirstUseApp: false,
+    ...prefs,
+  };
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+  }, stored);
+  return { context, page: await context.newPage() };
 }
 
 /** Where screenshots for a person to look at go. */
