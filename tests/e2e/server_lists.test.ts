@@ -63,6 +63,12 @@ const carousel = (viewport: ListScreen['viewport']): ListScreen => ({
     }
     await page.getByRole('button', { name: 'اعلان 1', exact: true }).click();
     await page.locator('[data-sheet]').getByText(notices[0].title).waitFor();
+    if (count === 2) {
+      // The open sheet holds it, also when the window changes size under it.
+      await page.setViewportSize({ width: viewport.width + 10, height: viewport.height - 100 });
+      await page.waitForTimeout(4500);
+      expect(await currentDot(page)).toBe('رفتن به اعلان 1');
+    }
   },
 });
 
