@@ -48,6 +48,37 @@ export async function newPage(browser: Browser, viewport = phone): Promise<{ con
   return { context, page };
 }
 
+/** A phone's browser on Android: the app offers its Android download there. */
+export const androidAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+
+/**
+ * A fresh context in which the demo's citizen is signed in, as this app version remembers a sign-in,
+ * past the welcome, with the given preferences (stored as JSON, as the app stores them).
+ */
+export async function signedInPage(
+  browser: Browser,
+  demo: RunningDemo,
+  { viewport = phone, userAgent, prefs = {} }: { viewport?: { width: number; height: number }; userAgent?: string; prefs?: Record<string, unknown> } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const citizen = demo.state.accounts.byUsername(knownCitizen.username);
+  if (!citizen) throw new Error('the demo lost its citizen');
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block', locale: 'fa-IR', userAgent });
+  const stored = {
+    isAuthenticated: true,
+    LoginState: `login-${version}`,
+    username: citizen.username,
+    token: citizen.token,
+    name: citizen.name,
+    id: citizen.id,
+    isFirstUseApp: false,
+    ...prefs,
+  };
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+  }, stored);
+  return { context, page: await context.newPage() };
+}
+
 /** Where screenshots for a person to look at go. */
 export function screenshotPath(name: string): string {
   return path.join(root, 'test-results', 'screens', `${name}.png`);

@@ -72,21 +72,27 @@ export default function LoginScreen({ onConfidentialComplaint }: LoginFormPartPr
       // Left to right in the source: the style cache leaves an inline gradient as written.
       style={{ background: `linear-gradient(to right, ${alpha(theme.scaffoldBackgroundColor, 0.7)}, ${theme.scaffoldBackgroundColor})` }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', height: '100%' }}>
-        {!mobile && (
-          <Box sx={{ flex: panelFlex, minWidth: 0, height: '100%' }}>
-            <LoginDrawerPart />
-          </Box>
-        )}
-        <Box sx={{ flex: 4, minWidth: 0, height: '100%' }}>{loginPage ? <LoginFormPart onConfidentialComplaint={onConfidentialComplaint} /> : <RegisterFormPart />}</Box>
-      </Box>
-      {mobile && (
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 35, borderRadius: '15px 15px 0 0', overflow: 'hidden' }}>
-          <LoginBottomAppInfo />
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', flex: 1, minHeight: 0 }}>
+          {!mobile && (
+            <Box sx={{ flex: panelFlex, minWidth: 0, height: '100%' }}>
+              <LoginDrawerPart />
+            </Box>
+          )}
+          <Box sx={{ flex: 4, minWidth: 0, height: '100%' }}>{loginPage ? <LoginFormPart onConfidentialComplaint={onConfidentialComplaint} /> : <RegisterFormPart />}</Box>
         </Box>
-      )}
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        <AndroidDownloadOffer />
+        {/* Under the form, not over it, so that its last links can be scrolled into view; the
+            upgrade bar lies over the support strip, in one cell as tall as the taller of them. */}
+        <Box sx={{ flex: 'none', display: 'grid', alignItems: 'end' }}>
+          {mobile && (
+            <Box sx={{ gridArea: '1 / 1', height: 35, borderRadius: '15px 15px 0 0', overflow: 'hidden' }}>
+              <LoginBottomAppInfo />
+            </Box>
+          )}
+          <Box sx={{ gridArea: '1 / 1', position: 'relative' }}>
+            <AndroidDownloadOffer />
+          </Box>
+        </Box>
       </Box>
       <Drawer
         anchor="left"
