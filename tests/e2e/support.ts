@@ -60,22 +60,8 @@ export async function signedInPage(
   demo: RunningDemo,
   { viewport = phone, userAgent, prefs = {} }: { viewport?: { width: number; height: number }; userAgent?: string; prefs?: Record<string, unknown> } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const citizen = demo.state.accounts.byUsername(knownCitizen.username);
-  if (!citizen) throw new Error('the demo lost its citizen');
   const context = await browser.newContext({ viewport, serviceWorkers: 'block', locale: 'fa-IR', userAgent });
-  const stored = {
-    isAuthenticated: true,
-    LoginState: `login-${version}`,
-    username: citizen.username,
-    token: citizen.token,
-    name: citizen.name,
-    id: citizen.id,
-    isFirstUseApp: false,
-    ...prefs,
-  };
-  await context.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-  }, stored);
+  await rememberCitizen(context, demo, { isFirstUseApp: false, ...prefs });
   return { context, page: await context.newPage() };
 }
 
