@@ -37,7 +37,9 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 30));
 const detail = () => container.read(reportDetailChangeNotifierProvider);
 const rating = () => container.read(reportDetailRatingProvider);
 
-function answer(id: string, media: FixtureReply, comments: FixtureReply): void {
+type Answer = Parameters<LoopbackServer['on']>[2];
+
+function answer(id: string, media: Answer, comments: Answer): void {
   server.on('GET', `/report/media-list/${id}/`, media);
   server.on('GET', `/report/comment-list/${id}/`, comments);
 }

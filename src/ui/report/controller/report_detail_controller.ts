@@ -9,7 +9,7 @@ import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../pr
 import { reportServiceProvider, type ReportService } from '../../../service/report_service';
 import { SendGuard } from '../../../utility/send_guard';
 import { TextHolder } from '../../../utility/text_holder';
-import type { MapController, MapMarker, MarkerPicture } from '../../../utility/widgets/app_map';
+import type { MapMarker, MarkerPicture } from '../../../utility/widgets/app_map';
 
 const imgDir = `${import.meta.env.BASE_URL}assets/img/`;
 export const pinLoadingImg = `${imgDir}pin-disable456.png`;
@@ -38,8 +38,6 @@ export class ReportDetailChangeNotifier extends ChangeNotifier {
   imageList: Media[] = [];
   clipList: Media[] = [];
   commentList: Comment[] = [];
-  /** The map tab hands in its own controller each time it is drawn. */
-  mapController: MapController | null = null;
   readonly addressController = new TextHolder();
   markers: MapMarker[] = [];
   private readonly mediaLoad = new SendGuard((loading) => (this.isLoadingMedia = loading));
