@@ -1,6 +1,7 @@
 import { sharedUtilityProvider, type SharedUtility } from '../config/shared_utility';
 import { StateNotifier, provider } from '../platform/provider_scope';
-import { userServiceProvider, type UserService } from '../service/user_service';
+import { dismissMessages } from '../platform/snack_bar';
+import { TokenRejected, userServiceProvider, type UserService } from '../service/user_service';
 import { SendGuard } from '../utility/send_guard';
 import { signOutHookProvider, type SignOutHook } from './sign_out_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from './user_provider';
@@ -34,8 +35,12 @@ export class AuthStateNotifier extends StateNotifier<AuthState> {
     return this.state.kind === 'authenticated';
   }
 
-  /** Always a new value, and the preference is written again. */
+  /**
+   * Always a new value, and the preference is written again. Signing in or out takes away the
+   * messages of the screen left behind; the new screen's own message comes after.
+   */
   set isAuthenticated(value: boolean) {
+    if (value !== this.isAuthenticated) dismissMessages();
     this.state = value ? AuthState.authenticated() : AuthState.unauthenticated();
     void this.sharedUtility.setAuthenticated(value);
   }
@@ -51,30 +56,39 @@ export class AuthStateNotifier extends StateNotifier<AuthState> {
     void this.getInfo(remembered.token ?? '');
   }
 
-  /** Starts the profile read; a failure keeps the state signed in with the user as it was. */
+  /**
+   * Starts the profile read. A rejected token signs the citizen out; any other failure keeps the
+   * state signed in with the user as it was.
+   */
   getInfo(token: string): Promise<void> {
     void this.profileLoads.send(() => this.userService.getInfo(token), { quiet: true }).then((reply) => {
-      if (reply?.isSuccess && reply.data) this.userChangeNotifier.user = reply.data;
+      if (reply instanceof TokenRejected) this.signOut();
+      else if (reply?.isSuccess && reply.data) this.userChangeNotifier.user = reply.data;
     });
     return Promise.resolve();
   }
 
-  /** Forgets the citizen: the stored token, every per-citizen state, any reply still on its way. */
+  /** Signs the citizen out: every state registered with the sign-out hook forgets the citizen, this one too. */
   signOut(): void {
-    this.profileLoads.drop();
     this.signOutHook.run();
+  }
+
+  /** This state's part of signing out: the stored token, the reply still on its way, the switch. */
+  forgetSignIn(): void {
+    this.profileLoads.drop();
     void this.sharedUtility.removeToken();
     this.isAuthenticated = false;
   }
 }
 
-export const authStateProvider = provider(
-  (ref) =>
-    new AuthStateNotifier(
-      ref.watch(sharedUtilityProvider),
-      ref.read(userChangeNotifierProvider),
-      ref.watch(userServiceProvider),
-      ref.read(signOutHookProvider),
-    ),
-  'authStateProvider',
-);
+export const authStateProvider = provider((ref) => {
+  const signOutHook = ref.read(signOutHookProvider);
+  const notifier = new AuthStateNotifier(
+    ref.watch(sharedUtilityProvider),
+    ref.read(userChangeNotifierProvider),
+    ref.watch(userServiceProvider),
+    signOutHook,
+  );
+  ref.onDispose(signOutHook.register(() => notifier.forgetSignIn()));
+  return notifier;
+}, 'authStateProvider');

@@ -144,8 +144,8 @@ export class AuthUserChangeNotifier extends ChangeNotifier {
     const password = replaceEnglishNumber(this.tecPassword.text);
     void this.sends.send(() => this.userService.login(number, password)).then((reply) => {
       if (!reply?.isSuccess || !reply.data) return;
-      if (reply.msg) showMsg(reply.msg);
       this.signedIn(reply.data);
+      if (reply.msg) showMsg(reply.msg);
       this.tecPhone.clear();
       this.tecPassword.clear();
       this.notifyListeners();
@@ -166,8 +166,8 @@ export class AuthUserChangeNotifier extends ChangeNotifier {
     });
     void this.sends.send(() => this.userService.register(user)).then((reply) => {
       if (!reply?.isSuccess || !reply.data) return;
-      if (reply.msg) showMsg(reply.msg);
       this.signedIn(reply.data);
+      if (reply.msg) showMsg(reply.msg);
       this.loginPage = true;
       this.existed = false;
       this.notifyListeners();

@@ -2,11 +2,12 @@ import { accountScope, heldReply, rememberedSignIn } from '../../tests/fixtures/
 import { startLoopbackServer, type FixtureReply, type LoopbackServer } from '../../tests/fixtures/loopback_server';
 import { addressJson, userJson } from '../../tests/fixtures/user_json';
 import { version } from '../../package.json';
-import { resetMessages, shownMessages } from '../platform/snack_bar';
+import { currentMessage, resetMessages, showMsg, shownMessages } from '../platform/snack_bar';
 import type { ProviderContainer } from '../platform/provider_scope';
 import { msgServerError } from '../utility/constant';
 import { authStateProvider } from './auth_state_provider';
 import { authUserChangeNotifierProvider, msgOtpSent, msgPhoneLength, phoneField } from './auth_user_provider';
+import { signOutHookProvider } from './sign_out_hook';
 import { userChangeNotifierProvider } from './user_provider';
 
 let server: LoopbackServer;
@@ -34,7 +35,11 @@ describe('the number step', () => {
   it.each([
     ['"True" goes to the password step', { body: 'True' }, { isLoginPage: true, userExisted: true }, []],
     ['"False" opens registration', { body: 'False' }, { isLoginPage: false, userExisted: false }, []],
-    ['any other body opens registration', { status: 404, json: { detail: 'x' } }, { isLoginPage: false, userExisted: false }, []],
+    ['a 2xx of another text opens registration', { status: 203, body: 'no' }, { isLoginPage: false, userExisted: false }, []],
+    ['a throttled check stays, with its "msg"', { status: 429, json: { msg: 'لطفا چند دقیقه دیگر تلاش کنید.' } }, { isLoginPage: true, userExisted: false }, ['لطفا چند دقیقه دیگر تلاش کنید.']],
+    ['a 404 without a "msg" stays, with the server-error text', { status: 404, json: { detail: 'x' } }, { isLoginPage: true, userExisted: false }, [msgServerError]],
+    ['a 400 "msg" that is not a text stays, with the server-error text', { status: 400, json: { msg: ['x'] } }, { isLoginPage: true, userExisted: false }, [msgServerError]],
+    ['a 400 plain "False" stays, with the server-error text', { status: 400, body: 'False', contentType: 'text/plain' }, { isLoginPage: true, userExisted: false }, [msgServerError]],
     ['a 500 HTML page stays, with the server-error text', { status: 500, body: '<html>error</html>' }, { isLoginPage: true, userExisted: false }, [msgServerError]],
     ['a dropped connection stays, with the server-error text', { drop: true }, { isLoginPage: true, userExisted: false }, [msgServerError]],
   ] as [string, FixtureReply, object, string[]][])('%s', async (_case, reply, step, messages) => {
@@ -105,8 +110,8 @@ describe('signing in and registering', () => {
     server.on('POST', '/user-login/', { json: userJson() });
     const { container, data } = accountScope(server.url);
     const { form, auth, user } = signInState(container);
-    form.tecPhone.text = '09121234567';
-    form.tecPassword.text = 'رمز۱۲۳';
+    form.tecPhone.text = '٠٩١٢١٢٣٤٥٦٧';
+    form.tecPassword.text = 'رمز۱٢۳';
     form.login();
     await vi.waitFor(() => expect(auth.isAuthenticated).toBe(true));
     expect(server.requests[0].fields).toEqual({ username: '09121234567', password: 'رمز123' });
@@ -136,7 +141,7 @@ describe('signing in and registering', () => {
     const { form, auth, user } = signInState(container);
     form.isLoginPage = false;
     form.tecPhone.text = '09121234567';
-    form.tecOtp.text = '۱۲۳۴۵۶';
+    form.tecOtp.text = '۱۲۳٤٥٦';
     form.useOtpForPass = true;
     form.tecName.text = 'مریم احمدی';
     form.register();
@@ -184,6 +189,21 @@ describe('signing out', () => {
     expect([data.get('isAuthenticated'), data.get('username')]).toEqual(['false', '"09121234567"']);
   });
 
+  it('takes away the message that shows; signing in again shows the greeting alone', async () => {
+    server.on('GET', '/user-info/', { json: userJson() });
+    server.on('POST', '/user-login/', { json: userJson() });
+    const { form, auth } = signInState(accountScope(server.url, rememberedSignIn(version)).container);
+    showMsg('رمز عبور جاری اشتباه است.');
+    auth.signOut();
+    expect(currentMessage('snackBar')).toBeUndefined();
+    showMsg('نام کاربری یا رمز عبور اشتباه است.');
+    form.tecPhone.text = '09121234567';
+    form.tecPassword.text = 'p';
+    form.login();
+    await vi.waitFor(() => expect(auth.isAuthenticated).toBe(true));
+    expect(currentMessage('snackBar')?.text).toBe(' مریم احمدی عزیز خوش آمدید');
+  });
+
   it('after signing out a password sign-in starts again at the number step', async () => {
     server.on('POST', '/user-login/', { json: userJson() });
     const { form, auth } = signInState(accountScope(server.url).container);
@@ -223,12 +243,33 @@ describe('checkInit', () => {
     expect(server.requests).toEqual([]);
   });
 
-  it('keeps the dashboard with an empty profile when the refresh fails, sending the stored token', async () => {
-    server.on('GET', '/user-info/', { status: 500, body: '<html>error</html>' });
-    const { container } = accountScope(server.url, rememberedSignIn(version, 'kept'));
+  it('signs out through the sign-out hook when the web service rejects the remembered token', async () => {
+    server.on('GET', '/user-info/', { status: 401, json: { detail: 'Invalid token.' } });
+    const { container, data } = accountScope(server.url, rememberedSignIn(version, 'stale'));
+    const reset = vi.fn();
+    container.read(signOutHookProvider).register(reset);
+    const { auth, form, user } = signInState(container);
+    expect(auth.isAuthenticated).toBe(true);
+    await vi.waitFor(() => expect(auth.isAuthenticated).toBe(false));
+    expect([reset.mock.calls.length, user.token, form.isLoginPage, shown()]).toEqual([1, '', true, []]);
+    await vi.waitFor(() => expect(data.has('token')).toBe(false));
+    expect(data.get('isAuthenticated')).toBe('false');
+    expect(paths()).toEqual(['GET /user-info/']);
+  });
+
+  it.each([
+    ['a 500 HTML page', { status: 500, body: '<html>error</html>' }],
+    ['a 401 HTML page from something on the way', { status: 401, body: '<html>Unauthorized</html>' }],
+    ['a 403 with a "msg"', { status: 403, json: { msg: 'دسترسی ندارید' } }],
+    ['a 502 text', { status: 502, body: 'Bad Gateway', contentType: 'text/plain' }],
+    ['a dropped connection', { drop: true }],
+  ] as [string, FixtureReply][])('keeps the dashboard with an empty profile and the stored token when the refresh gets %s', async (_case, reply) => {
+    server.on('GET', '/user-info/', reply);
+    const { container, data } = accountScope(server.url, rememberedSignIn(version, 'kept'));
     const { auth, user } = signInState(container);
     await vi.waitFor(() => expect(server.requests).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 20));
     expect([auth.isAuthenticated, user.user.name, user.token, shown()]).toEqual([true, null, 'kept', []]);
+    expect([data.get('isAuthenticated'), data.get('token')]).toEqual(['true', '"kept"']);
   });
 });

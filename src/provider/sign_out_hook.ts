@@ -14,7 +14,10 @@ export class SignOutHook {
     return () => this.resets.delete(reset);
   }
 
-  /** Runs every reset; one that fails does not stop the others. */
+  /**
+   * Signs the citizen out: runs every reset, the sign-in state's among them, which forgets the
+   * token and shows the login screen. One that fails does not stop the others.
+   */
   run(): void {
     for (const reset of [...this.resets]) {
       try {

@@ -1,10 +1,11 @@
 import { accountScope, rememberedSignIn } from '../../tests/fixtures/account_scope';
-import { startLoopbackServer, type LoopbackServer } from '../../tests/fixtures/loopback_server';
+import { startLoopbackServer, type FixtureReply, type LoopbackServer } from '../../tests/fixtures/loopback_server';
 import { addressJson, userJson } from '../../tests/fixtures/user_json';
 import { version } from '../../package.json';
 import { User } from '../model/user';
 import { resetMessages, shownMessages } from '../platform/snack_bar';
 import { msgServerError } from '../utility/constant';
+import { authStateProvider } from './auth_state_provider';
 import { msgSaveChanges, userChangeNotifierProvider } from './user_provider';
 
 let server: LoopbackServer;
@@ -40,7 +41,7 @@ describe('UserChangeNotifier', () => {
     server.on('POST', '/user-update/', { json: { msg: 'اطلاعات ذخیره شد' } });
     const state = signedInUser();
     state.tecNationCode.text = '';
-    state.tecUsername.text = '۰۹۱۲۱۲۳۴۵۶۷';
+    state.tecUsername.text = '۰۹۱۲١٢٣٤٥٦٧';
     state.setBirthday('1375/4/5');
     state.user.sex = 'مونث';
     state.setAvatarBytes(new Uint8Array([1, 2, 3]));
@@ -76,11 +77,11 @@ describe('UserChangeNotifier', () => {
     const state = signedInUser();
     state.tecUsername.text = '';
     state.tecCurrentPass.text = 'old';
-    state.tecNewPass.text = 'new۱';
-    state.tecRepeatPass.text = 'new۱';
+    state.tecNewPass.text = 'new۱٢';
+    state.tecRepeatPass.text = 'new۱٢';
     state.changePass();
     await vi.waitFor(() => expect(state.isLoadingChangePass).toBe(false));
-    expect(Object.entries(requestsTo('/user-update/pass/')[0].fields)).toEqual([['current', 'old'], ['new', 'new1']]);
+    expect(Object.entries(requestsTo('/user-update/pass/')[0].fields)).toEqual([['current', 'old'], ['new', 'new12']]);
     expect(shown()).toEqual(['رمز عبور تغییر کرد']);
     expect([state.tecCurrentPass.text, state.tecNewPass.text, state.tecRepeatPass.text]).toEqual(['', '', '']);
   });
@@ -104,19 +105,47 @@ describe('UserChangeNotifier', () => {
     expect(requestsTo('/user-update/pass/')).toEqual([]);
   });
 
-  it('deletes an address and reloads the list; a refusal shows and changes nothing', async () => {
+  it('deletes an address, says so and reloads the list', async () => {
     const state = signedInUser();
     await vi.waitFor(() => expect(state.addresses).toHaveLength(1));
-    server.on('POST', '/user-address-del/', { status: 400, json: { msg: 'حذف نشد' } });
-    state.delAddress(12);
-    await vi.waitFor(() => expect(requestsTo('/user-address-del/')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
-    expect([shown(), requestsTo('/user-address-list/').length]).toEqual([[], 1]);
     server.on('POST', '/user-address-del/', { json: { msg: 'آدرس حذف شد' } });
     server.on('GET', '/user-address-list/', { json: [] });
     state.delAddress(12);
     await vi.waitFor(() => expect(state.addresses).toEqual([]));
-    expect(requestsTo('/user-address-del/')[1].fields).toEqual({ id: '12' });
+    expect(requestsTo('/user-address-del/')[0].fields).toEqual({ id: '12' });
     expect(shown()).toEqual(['آدرس حذف شد']);
+  });
+
+  it.each([
+    ['refused with a "msg"', { status: 400, json: { msg: 'حذف نشد' } }, 'حذف نشد'],
+    ['refused without a "msg"', { status: 404, json: { detail: 'x' } }, msgServerError],
+    ['answered with a 500 HTML page', { status: 500, body: '<html>error</html>' }, msgServerError],
+    ['left without a reply', { drop: true }, msgServerError],
+  ] as [string, FixtureReply, string][])('a deletion %s says why and keeps the list', async (_case, reply, message) => {
+    const state = signedInUser();
+    await vi.waitFor(() => expect(state.addresses).toHaveLength(1));
+    server.on('POST', '/user-address-del/', reply);
+    state.delAddress(12);
+    await vi.waitFor(() => expect(shown()).toEqual([message]));
+    await new Promise((r) => setTimeout(r, 20));
+    expect([state.addresses.length, requestsTo('/user-address-list/').length]).toEqual([1, 1]);
+  });
+
+  it('a profile read that finds the token rejected signs the citizen out; another failure keeps the sign-in', async () => {
+    server.on('POST', '/user-update/', { json: { msg: 'اطلاعات ذخیره شد' } });
+    const { container, data } = accountScope(server.url, rememberedSignIn(version));
+    const auth = container.read(authStateProvider);
+    const state = container.read(userChangeNotifierProvider);
+    await vi.waitFor(() => expect(state.user.name).toBe('مریم احمدی'));
+    server.on('GET', '/user-info/', { status: 503, json: { msg: 'سرویس در دسترس نیست' } });
+    state.updateInfo();
+    await vi.waitFor(() => expect(requestsTo('/user-info/')).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 20));
+    expect([auth.isAuthenticated, state.user.name]).toEqual([true, 'مریم احمدی']);
+    server.on('GET', '/user-info/', { status: 401, json: { detail: 'Invalid token.' } });
+    state.updateInfo();
+    await vi.waitFor(() => expect(auth.isAuthenticated).toBe(false));
+    expect([state.user.name, state.addresses, state.token]).toEqual([null, [], '']);
+    await vi.waitFor(() => expect([data.has('token'), data.get('isAuthenticated')]).toEqual([false, 'false']));
   });
 });

@@ -4,14 +4,14 @@ import { User } from '../model/user';
 import { ChangeNotifier, provider } from '../platform/provider_scope';
 import { showMsg } from '../platform/snack_bar';
 import { addressServiceProvider, type AddressService } from '../service/address_service';
-import { userServiceProvider, type UserService } from '../service/user_service';
+import { TokenRejected, userServiceProvider, type UserService } from '../service/user_service';
 import { replaceEnglishNumber } from '../utility/digits';
 import { FormKey } from '../utility/form_key';
 import type { FilePart, FormFields } from '../utility/request';
 import { addToMap, uploadFileName } from '../utility/request_fields';
 import { SendGuard } from '../utility/send_guard';
 import { TextHolder } from '../utility/text_holder';
-import { signOutHookProvider } from './sign_out_hook';
+import { signOutHookProvider, type SignOutHook } from './sign_out_hook';
 
 export const msgSaveChanges = 'تغییرات را ذخیره کنید.';
 
@@ -49,6 +49,7 @@ export class UserChangeNotifier extends ChangeNotifier {
     readonly sharedUtility: SharedUtility,
     readonly userService: UserService,
     readonly addressService: AddressService,
+    private readonly signOutHook: SignOutHook,
   ) {
     super();
   }
@@ -120,9 +121,9 @@ export class UserChangeNotifier extends ChangeNotifier {
     });
   }
 
-  /** Deletes a saved address; a refusal changes and shows nothing. */
+  /** Deletes a saved address; a refusal or no reply says why and keeps the list. */
   delAddress(id: number): void {
-    void this.addressDeletes.send(() => this.addressService.delAddressUser(this.token, id), { quiet: true }).then((reply) => {
+    void this.addressDeletes.send(() => this.addressService.delAddressUser(this.token, id)).then((reply) => {
       if (!reply?.isSuccess) return;
       if (reply.msg) showMsg(reply.msg);
       this.getAddress();
@@ -180,11 +181,12 @@ export class UserChangeNotifier extends ChangeNotifier {
     });
   }
 
-  /** Reads the record again; a failure keeps what the state has. */
+  /** Reads the record again; a rejected token signs the citizen out, any other failure keeps what the state has. */
   getInfo(token: string): void {
     this.profileLoads.drop();
     void this.profileLoads.send(() => this.userService.getInfo(token), { quiet: true }).then((reply) => {
-      if (reply?.isSuccess && reply.data) this.user = reply.data;
+      if (reply instanceof TokenRejected) this.signOutHook.run();
+      else if (reply?.isSuccess && reply.data) this.user = reply.data;
     });
   }
 
@@ -227,11 +229,13 @@ export class UserChangeNotifier extends ChangeNotifier {
 }
 
 export const userChangeNotifierProvider = provider((ref) => {
+  const signOutHook = ref.read(signOutHookProvider);
   const notifier = new UserChangeNotifier(
     ref.watch(sharedUtilityProvider),
     ref.watch(userServiceProvider),
     ref.watch(addressServiceProvider),
+    signOutHook,
   );
-  ref.onDispose(ref.read(signOutHookProvider).register(() => notifier.reset()));
+  ref.onDispose(signOutHook.register(() => notifier.reset()));
   return notifier;
 }, 'userChangeNotifierProvider');

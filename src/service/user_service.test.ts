@@ -3,7 +3,7 @@ import { userJson } from '../../tests/fixtures/user_json';
 import { User } from '../model/user';
 import type { ResponseObj } from '../model/response_obj';
 import { msgServerError, msgSuccess } from '../utility/constant';
-import { UserService } from './user_service';
+import { TokenRejected, UserService } from './user_service';
 
 let server: LoopbackServer;
 let service: UserService;
@@ -29,7 +29,7 @@ describe('UserService.sendOTP', () => {
     ['"False"', { body: 'False', contentType: 'text/plain' }, false],
     ['"true"', { body: 'true' }, false],
     ['" True"', { body: ' True' }, false],
-    ['a 404 JSON reply', { status: 404, json: { detail: 'x' } }, false],
+    ['a 201 "True"', { status: 201, body: 'True' }, true],
   ] as [string, FixtureReply, boolean][])('answered %s means an account: %s', async (_case, reply, known) => {
     server.on('GET', '/sms-otp/0/09121234567/', reply);
     const result = await service.sendOTP(0, '09121234567');
@@ -41,14 +41,18 @@ describe('UserService.sendOTP', () => {
   });
 
   it.each([
-    ['a 500 HTML page', htmlError],
-    ['a 502 text', { status: 502, body: 'Bad Gateway', contentType: 'text/plain' }],
-    ['a 200 HTML page', { status: 200, body: '<html><body>proxy login</body></html>' }],
-    ['a dropped connection', dropped],
-  ] as [string, FixtureReply][])('fails with the server-error text on %s', async (_case, reply) => {
+    ['a 429 with a "msg"', { status: 429, json: { msg: 'لطفا چند دقیقه دیگر تلاش کنید.' } }, 'لطفا چند دقیقه دیگر تلاش کنید.'],
+    ['a 404 JSON reply without a "msg"', { status: 404, json: { detail: 'x' } }, msgServerError],
+    ['a 400 whose "msg" is not a text', { status: 400, json: { msg: 42 } }, msgServerError],
+    ['a 400 "True"', { status: 400, body: 'True', contentType: 'text/plain' }, msgServerError],
+    ['a 500 HTML page', htmlError, msgServerError],
+    ['a 502 text', { status: 502, body: 'Bad Gateway', contentType: 'text/plain' }, msgServerError],
+    ['a 200 HTML page', { status: 200, body: '<html><body>proxy login</body></html>' }, msgServerError],
+    ['a dropped connection', dropped, msgServerError],
+  ] as [string, FixtureReply, string][])('fails on %s, saying nothing of the number', async (_case, reply, msg) => {
     server.on('GET', '/sms-otp/1/09121234567/', reply);
     const result = await service.sendOTP(1, '09121234567');
-    expect([result.isSuccess, result.msg]).toEqual([false, msgServerError]);
+    expect([result.isSuccess, result.msg, result.data]).toEqual([false, msg, undefined]);
   });
 
   it('sends the number as one encoded path segment', async () => {
@@ -115,6 +119,17 @@ describe('UserService requests', () => {
     const request = only();
     expect(request.headers.authorization).toBe('Token tok');
     expect(request.headers['content-type']).toBeUndefined();
+  });
+
+  it('tells a rejected token from every other failed read of the user', async () => {
+    server.on('GET', '/user-info/', { status: 401, json: { detail: 'Invalid token.', msg: 'دوباره وارد شوید' } });
+    const rejected = await service.getInfo('old');
+    expect(rejected).toBeInstanceOf(TokenRejected);
+    expect([rejected.isSuccess, rejected.msg]).toEqual([false, 'دوباره وارد شوید']);
+    for (const reply of [{ status: 401, body: '<html>Unauthorized</html>' }, { status: 403, json: {} }, htmlError, dropped]) {
+      server.on('GET', '/user-info/', reply);
+      expect(await service.getInfo('old')).not.toBeInstanceOf(TokenRejected);
+    }
   });
 
   it('updates the profile as multipart, with the picture as an "avatar" part when one is given', async () => {

@@ -8,3 +8,6 @@ export const msgServerError = 'خطا در سرور، لطفا این مورد �
 export function msgWelcome(name?: string | null): string {
   return name ? ` ${name} عزیز خوش آمدید` : 'شهروند عزیز خوش آمدید';
 }
+
+/** The refusal of a picked file that is not a picture. */
+export const msgNotPicture = 'فایل انتخاب شده تصویر نیست.';

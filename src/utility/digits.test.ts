@@ -6,7 +6,9 @@ describe('replaceEnglishNumber', () => {
     ['every Persian digit', '۰۱۲۳۴۵۶۷۸۹', '0123456789'],
     ['mixed text', 'کد ۱۲۳-abc', 'کد 123-abc'],
     ['Latin digits stay', '0912', '0912'],
-    ['Arabic-Indic digits stay', '٠١٢٣٤٥٦٧٨٩', '٠١٢٣٤٥٦٧٨٩'],
+    ['every Arabic-Indic digit', '٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['a mobile number in Arabic-Indic digits', '٠٩١٢١٢٣٤٥٦٧', '09121234567'],
+    ['Persian and Arabic-Indic digits mixed', '۰٩۱٢', '0912'],
     ['empty text', '', ''],
   ])('%s', (_name, text, expected) => {
     expect(replaceEnglishNumber(text)).toBe(expected);

@@ -44,6 +44,17 @@ describe('a remembered sign-in', () => {
     await context.close();
   });
 
+  it('whose token the web service rejects signs out and shows the login screen', async () => {
+    run.server().log.clear();
+    const { context, page } = await openWith(rememberedSignIn(`login-${version}`, 'a-token-the-service-forgot'));
+    await page.getByRole('heading', { name: 'ورود', exact: true }).waitFor();
+    await page.getByLabel('شماره همراه').waitFor();
+    expect(await page.evaluate(() => [localStorage.getItem('isAuthenticated'), localStorage.getItem('token')])).toEqual(['false', null]);
+    expect(run.server().log.all().filter((r) => r.path.startsWith('/user-')).map((r) => `${r.method} ${r.path}`)).toEqual(['GET /user-info/']);
+    await page.screenshot({ path: screenshotPath('rejected-token-phone') });
+    await context.close();
+  });
+
   it('of another version shows the login screen, asks nothing of the account and is forgotten', async () => {
     run.server().log.clear();
     const { context, page } = await openWith(rememberedSignIn('login-2.3.4', 'old-token'), desktop);

@@ -2,18 +2,27 @@ import { Box, ButtonBase } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import { useRef } from 'react';
 import { filePicker } from '../../../platform/file_picker';
+import { prepareImage, type ImageLimits } from '../../../platform/image_prepare';
 import { useBytesSource } from '../../../platform/object_url';
 import { useWatch } from '../../../platform/provider_scope';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { log } from '../../../platform/log';
+import { showMsg } from '../../../platform/snack_bar';
+import { msgNotPicture } from '../../../utility/constant';
 import { Icon } from '../../../utility/widgets/icon';
 import { accountIcons } from './account_icons';
 
-/** Lets the citizen pick a picture (gallery or camera) that the next update sends. */
+/** The header shows the avatar on every screen: a camera photo is brought down before it goes. */
+const avatarLimits: ImageLimits = { longestSide: 1024, maxBytes: 1024 * 1024, jpegQuality: 0.8 };
+
+/** Lets the citizen pick a picture (gallery or camera) that the next update sends; a file that is no picture is refused. */
 export async function loadImgBtnClicked(user: UserChangeNotifier): Promise<void> {
   try {
-    const bytes = await filePicker.pickOne('image/*');
-    if (bytes) user.setAvatarBytes(bytes);
+    const picked = await filePicker.pickOne('image/*');
+    if (!picked) return;
+    const picture = await prepareImage(picked, avatarLimits);
+    if (picture) user.setAvatarBytes(picture);
+    else showMsg(msgNotPicture);
   } catch (error) {
     log('error in pickedImageWithCamera', error instanceof Error ? error.message : error);
   }

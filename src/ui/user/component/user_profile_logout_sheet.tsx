@@ -2,7 +2,7 @@ import { Box, List, ListItemButton, ListItemIcon, ListItemText, Switch, Typograp
 import { useTheme } from '@mui/material/styles';
 import { appThemeStateNotifierProvider } from '../../../config/app_theme_provider';
 import { pageStack, useLayerTitleId, usePageHandle } from '../../../platform/page_stack';
-import { useContainer, useRead, useWatch } from '../../../platform/provider_scope';
+import { useContainer, useWatch, useWatchSelect } from '../../../platform/provider_scope';
 import { showMsg } from '../../../platform/snack_bar';
 import { authStateProvider } from '../../../provider/auth_state_provider';
 import { itemConfigNotifierProvider } from '../../../provider/config_provider/item_config_notifier';
@@ -22,7 +22,7 @@ export function UserProfileLogoutSheet() {
   const handle = usePageHandle();
   const titleId = useLayerTitleId();
   const themeState = useWatch(appThemeStateNotifierProvider);
-  const { user } = useRead(userChangeNotifierProvider);
+  const user = useWatchSelect(userChangeNotifierProvider, (state) => state.user);
   const dark = themeState.isDarkModeEnabled;
 
   const openProfile = () => {

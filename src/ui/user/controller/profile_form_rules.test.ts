@@ -22,6 +22,7 @@ describe('profile form rules', () => {
     ['09121234567', undefined],
     ['09901234567', undefined],
     ['۰۹۱۲۱۲۳۴۵۶۷', undefined],
+    ['٠٩١٢١٢٣٤٥٦٧', undefined],
     ['۰۹۴۱۲۳۴۵۶۷۸', check],
   ])('mobile %j', (text, message) => expect(mobileRule(text)).toBe(message));
 

@@ -137,6 +137,30 @@ describe('the saved-address editing state', () => {
     expect([state.flagExistAddress, state.editedAddress]).toEqual([false, null]);
   });
 
+  it.each([
+    ['no latitude', { lat: null }],
+    ['a longitude that is no number', { long: 'نامعلوم' }],
+    ['empty coordinates', { lat: '', long: '' }],
+  ])('a saved address with %s opens as a whole change with no point, and saving asks for one', async (_case, coordinates) => {
+    const held = vi.spyOn(service, 'getTextAddress').mockReturnValue(new Promise(() => {}));
+    state.addMarkerToList(near);
+    held.mockRestore();
+    const saved = Address.fromJson(addressJson({ id: 40, title: 'انبار', address: 'جاده کمربندی', ...coordinates }));
+    state.selectAddress(saved);
+    expect([state.flagExistAddress, state.editedAddress, state.tecTitle.text, state.tecAddress.text]).toEqual([true, saved, 'انبار', 'جاده کمربندی']);
+    expect([state.chosenLatLng, state.markers, state.isLoadingAddress]).toEqual([null, [], false]);
+    const close = vi.fn();
+    await state.addOrUpdateAddress(close);
+    expect(messages()).toEqual(['مکان ثبت نشده است']);
+    expect([requestsTo('/user-address-add/').length, close.mock.calls.length]).toEqual([0, 0]);
+    state.addMarkerToList(near);
+    await settle();
+    await state.addOrUpdateAddress(close);
+    const [change] = requestsTo('/user-address-add/');
+    expect([change.fields.id, change.fields.lat, change.fields.long]).toEqual(['40', '36.85', '54.44']);
+    expect(close).toHaveBeenCalledOnce();
+  });
+
   it('drops a lookup reply that arrives after a newer point was chosen', async () => {
     const replies: ((text: string) => void)[] = [];
     vi.spyOn(service, 'getTextAddress').mockImplementation(

@@ -144,14 +144,28 @@ export class UserAddressAddChangeNotifier extends ChangeNotifier {
     possibleAddLocation(app.allowedKm, { latitude: app.lat, longitude: app.lng }, point, action);
   }
 
-  /** Prepares a change of the saved address. */
+  /**
+   * Prepares a change of the saved address, whole: an address whose coordinates cannot be read
+   * opens with no point chosen, so that saving asks for one.
+   */
   selectAddress = (address: Address): void => {
+    let point: LatLng | null = null;
+    try {
+      point = address.getLocation();
+    } catch (error) {
+      log('saved address without a point:', error instanceof Error ? error.message : error);
+    }
     this.flagExistAddress = true;
     this.editedAddress = address;
     this.tecAddress.text = address.address ?? '';
     this.tecTitle.text = address.title ?? '';
     this.formKeyAddress.clearErrors();
-    this.addMarkerToList(address.getLocation(), { selected: true });
+    if (point) {
+      this.addMarkerToList(point, { selected: true });
+    } else {
+      this.forgetPoint();
+      this.notifyListeners();
+    }
   };
 
   /** A point and address text of a map step, and the callback that learns of a successful add. */
@@ -168,13 +182,18 @@ export class UserAddressAddChangeNotifier extends ChangeNotifier {
   setNull(): void {
     this.editedAddress = null;
     this.flagExistAddress = false;
+    this.forgetPoint();
+    this.tecAddress.clear();
+    this.tecPostalCode.clear();
+    this.formKeyAddress.clearErrors();
+  }
+
+  /** No point, no marker, and no lookup still on its way for an earlier one. */
+  private forgetPoint(): void {
     this.markers = [];
     this.chosenLatLng = null;
     this.pointTicket += 1;
     this.lookingUp = false;
-    this.tecAddress.clear();
-    this.tecPostalCode.clear();
-    this.formKeyAddress.clearErrors();
   }
 
   /** Back to the state of a fresh start, for the next citizen at the device. */

@@ -1,0 +1,57 @@
+/** The known citizen's ideas, as the demo starts with them. */
+import { photo, type SeedPost } from './complaint_seed';
+
+export const ideaSeed: readonly SeedPost[] = [
+  {
+    title: 'دوچرخه اشتراکی در پارک شهر',
+    description: 'ایستگاه دوچرخه اشتراکی کنار ورودی های پارک گذاشته شود.',
+    stateInt: 0,
+    daysAgo: 2,
+    time: [18, 10],
+    photos: [photo('bike-1.jpg'), photo('bike-2.jpg')],
+    file: 'طرح دوچرخه.zip',
+    typeIdea: 'حمل و نقل',
+    tags: 'دوچرخه,پارک',
+  },
+  { title: 'باغچه محله با مشارکت ساکنان', description: 'زمین خالی کوچه ۱۲ به باغچه محله تبدیل شود.', stateInt: 1, daysAgo: 5, time: [10, 30], typeIdea: 'محیط زیست' },
+  {
+    title: 'کتابخانه کوچک در ایستگاه اتوبوس',
+    description: 'قفسه کتاب امانی در ایستگاه های اتوبوس گذاشته شود.',
+    stateInt: 2,
+    daysAgo: 8,
+    time: [12, 0],
+    photos: [photo('books-1.jpg')],
+  },
+  {
+    title: 'روشنایی خورشیدی برای کوچه ها',
+    description: 'چراغ های خورشیدی در کوچه های کم نور نصب شود.',
+    stateInt: 3,
+    daysAgo: 13,
+    time: [20, 45],
+    file: 'solar-lights.zip',
+  },
+  {
+    title: 'بازارچه محلی آخر هفته',
+    description: 'جمعه ها بازارچه محصولات محلی در میدان برگزار شود.',
+    stateInt: 4,
+    daysAgo: 17,
+    time: [9, 15],
+    photos: [photo('market-1.jpg'), photo('market-2.jpg'), photo('market-3.jpg')],
+  },
+  { title: 'سطل های تفکیک زباله در مدارس', description: null, stateInt: 0, daysAgo: 20, time: [8, 0] },
+  { title: 'مسیر پیاده روی سلامت', description: 'مسیر پیاده روی با تابلوی مسافت در بلوار ساخته شود.', stateInt: 1, daysAgo: 24, time: [7, 30], file: 'walking-path.zip' },
+  {
+    title: 'نقاشی دیوارهای شهری',
+    description: 'دیوارهای بی رنگ زیرگذرها با نقاشی هنرمندان محلی زیبا شوند.',
+    stateInt: 2,
+    daysAgo: 28,
+    time: [15, 0],
+    photos: [photo('mural-1.jpg'), photo('mural-2.jpg', false)],
+  },
+  { title: 'نقشه آنلاین چاله ها', description: 'شهروندان چاله ها را روی نقشه علامت بزنند.', stateInt: 3, daysAgo: 33, time: [21, 30] },
+  { title: 'ایستگاه شارژ گوشی در پارک ها', description: null, stateInt: 4, daysAgo: 38, time: [11, 45] },
+  { title: 'جشنواره غذای محلی', description: 'هر پاییز جشنواره غذاهای محلی برگزار شود.', stateInt: 0, daysAgo: 44, time: [17, 0] },
+  { title: 'کارگاه آموزش بازیافت', description: 'کارگاه های آموزش تفکیک زباله در فرهنگسراها.', stateInt: 1, daysAgo: 50, time: [10, 0] },
+  { title: 'پارکینگ طبقاتی مرکز شهر', description: 'پارکینگ طبقاتی کنار بازار ساخته شود.', stateInt: 2, daysAgo: 58, time: [13, 10] },
+  { title: 'آبخوری عمومی در میدان', description: 'آبخوری عمومی در میدان های اصلی نصب شود.', stateInt: 0, daysAgo: 66, time: [16, 20] },
+];
