@@ -3,9 +3,9 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AxeResults } from 'axe-core';
-import { version } from '../../package.json';
-import { knownCitizen } from '../../server/seed/account_seed';
-import { browserWith, desktop, layersSettled, phone, screenshotPath, startDemo } from './support';
+import { getContrastRatio } from '@mui/material/styles';
+import { over } from '../../src/utility/contrast';
+import { browserWith, desktop, layersSettled, newPage, phone, screenshotPath, signedInPage, startDemo } from './support';
 
 const run = browserWith(startDemo);
 const axeScript = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../node_modules/axe-core/axe.min.js');
@@ -23,27 +23,18 @@ const cases = themes.flatMap(([theme, dark]) => sizes.map(([size, viewport]) => 
 type Case = (typeof cases)[number];
 
 /** The app in the case's theme and size; signed in as the demo's citizen when asked. */
-async function openApp({ dark, viewport }: Case, signedIn: boolean): Promise<Page> {
-  const context = await run.browser().newContext({ viewport, serviceWorkers: 'block', locale: 'fa-IR' });
-  const citizen = run.server().state.accounts.byUsername(knownCitizen.username);
-  const prefs: Record<string, string> = { isDarkModeEnabled: String(dark) };
-  if (signedIn) {
-    Object.assign(prefs, {
-      isAuthenticated: 'true',
-      LoginState: JSON.stringify(`login-${version}`),
-      username: JSON.stringify(knownCitizen.username),
-      token: JSON.stringify(citizen?.token),
-      name: JSON.stringify(knownCitizen.name),
-      id: String(citizen?.id),
-      isFirstUseApp: 'false',
-    });
+async function openApp({ dark, viewport }: Case, signedIn: boolean, welcomed = false): Promise<Page> {
+  const prefs = { isDarkModeEnabled: dark };
+  const { page } = signedIn ? await signedInPage(run.browser(), run.server(), { viewport, prefs }) : await newPage(run.browser(), viewport);
+  if (!signedIn) {
+    await page.addInitScript(
+      ({ theme, seen }) => {
+        localStorage.setItem('isDarkModeEnabled', theme);
+        if (seen) localStorage.setItem('isFirstUseApp', 'false');
+      },
+      { theme: JSON.stringify(dark), seen: welcomed },
+    );
   }
-  await context.addInitScript((seed) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, prefs);
-  const page = await context.newPage();
   await page.goto(run.server().url);
   await page.getByTestId('main-loading').waitFor({ state: 'detached' });
   return page;
@@ -99,6 +90,69 @@ describe('accessibility', () => {
     await page.getByRole('button', { name: 'پروفایل کاربری' }).click();
     await page.getByRole('heading', { name: c.size === 'phone' ? 'پروفایل کاربری' : 'اطلاعات پروفایل' }).waitFor();
     expect(await violations(page, 0, `profile-${tag}`)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+/** How the focused element is outlined, for each of the first `stops` stops of the Tab key (the page itself left out). */
+async function focusRings(page: Page, stops: number) {
+  const rings = [];
+  for (let stop = 0; stop < stops; stop += 1) {
+    await page.keyboard.press('Tab');
+    rings.push(
+      await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        if (el === document.body) return null;
+        const style = getComputedStyle(el);
+        const ring = getComputedStyle(document.documentElement).getPropertyValue('--focus-ring-color').trim();
+        const field = el.matches('input:not([type="checkbox"], [type="radio"]), textarea');
+        return { control: `${el.tagName} ${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 20) ?? ''}`, field, ring, style: style.outlineStyle, width: style.outlineWidth, color: style.outlineColor };
+      }),
+    );
+  }
+  return rings.filter((ring) => ring !== null);
+}
+
+describe('keyboard focus', () => {
+  it.each(cases)('every control it lands on shows the ring of the theme ($theme, $size)', async (c) => {
+    for (const signedIn of [false, true]) {
+      const page = await openApp(c, signedIn, true);
+      await page.locator(signedIn ? '[data-testid="module-list"], [data-testid="module-grid"]' : '[data-testid="login-screen"]').first().waitFor();
+      await layersSettled(page, 0);
+      const rings = (await focusRings(page, 12)).filter((ring) => !ring.field);
+      expect(rings.length).toBeGreaterThan(3);
+      for (const ring of rings) {
+        expect(ring.ring, ring.control).not.toBe('');
+        expect({ control: ring.control, style: ring.style, width: ring.width }).toEqual({ control: ring.control, style: 'solid', width: '2px' });
+      }
+      // A ring to be seen: against the page's background, graphics need 3:1.
+      const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+      expect(getContrastRatio(rings[0].color, background)).toBeGreaterThanOrEqual(3);
+      await page.screenshot({ path: screenshotPath(`a11y-focus-${signedIn ? 'home' : 'login'}-${c.theme}-${c.size}`) });
+      await page.context().close();
+    }
+  });
+});
+
+describe('the home rows\' icons', () => {
+  it.each(cases)('stand out from their badges at 3:1 or more ($theme, $size)', async (c) => {
+    const page = await openApp(c, true);
+    const list = page.locator('[data-testid="module-list"], [data-testid="module-grid"]').first();
+    await list.waitFor();
+    const icons = await list.locator('span[aria-hidden]').evaluateAll((spans) =>
+      spans
+        .filter((span) => getComputedStyle(span.parentElement!).borderRadius === '50%')
+        .map((span) => {
+          let card = span.parentElement!.parentElement;
+          while (card && getComputedStyle(card).backgroundColor.match(/rgba\(.*, 0\)|transparent/)) card = card.parentElement;
+          return { paint: span.style.background, fill: getComputedStyle(span.parentElement!).backgroundColor, card: getComputedStyle(card ?? document.body).backgroundColor };
+        }),
+    );
+    expect(icons.length).toBeGreaterThan(1);
+    for (const { paint, fill, card } of icons) {
+      const badge = over(fill, card);
+      for (const colour of paint.match(/rgba?\([^)]*\)/g) ?? []) expect(getContrastRatio(over(colour, badge), badge), `${colour} on ${badge}`).toBeGreaterThanOrEqual(3);
+    }
     await page.context().close();
   });
 });
