@@ -7,6 +7,7 @@ import { pageStack } from '../../../src/platform/page_stack';
 import { memoryPreferences } from '../../../src/platform/preferences';
 import { ProviderContainer, useRead } from '../../../src/platform/provider_scope';
 import { reportAddHelperControllerProvider } from '../../../src/ui/report/controller/report_add_helper_controller';
+import { reportAddMediaChangeNotifierProvider } from '../../../src/ui/report/controller/report_add_media_change_notifier';
 import { ReportAddHelperTour } from '../../../src/ui/report/component/report_add_helper_tour';
 import { ReportAddMediaPart } from '../../../src/ui/report/component/report_add_media_part';
 import { reportIcons } from '../../../src/ui/report/component/report_icons';
@@ -21,6 +22,16 @@ const container = new ProviderContainer({
     ),
   ],
 });
+
+declare global {
+  interface Window {
+    /** The byte length of each attached photo, -1 while it is prepared. */
+    attachedPhotoSizes(): number[];
+  }
+}
+
+window.attachedPhotoSizes = () =>
+  container.read(reportAddMediaChangeNotifierProvider).imgList.map((entry) => (entry.bytes === 'pending' ? -1 : entry.bytes.byteLength));
 
 function Placeholder({ text }: { text: string }) {
   return (

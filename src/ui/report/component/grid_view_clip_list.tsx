@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { useCallback } from 'react';
 import { useWatch } from '../../../platform/provider_scope';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import { Responsive } from '../../../utility/responsive';
@@ -9,6 +10,7 @@ import { DottedAddBox, MediaCell } from './media_cells';
 export function GridViewClipList() {
   const media = useWatch(reportAddMediaChangeNotifierProvider);
   const columns = Responsive.isMobile(useMediaSize()) ? 3 : 6;
+  const deleteClip = useCallback((i: number) => media.deleteClipInList(i), [media]);
   return (
     <Box data-clip-grid="" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 200px))`, columnGap: '10px', rowGap: '5px', py: '8px', px: '6px' }}>
       {media.clipList.map((entry, i) => (
@@ -17,9 +19,10 @@ export function GridViewClipList() {
             entry={entry}
             picture={media.thumbList[i]?.bytes ?? 'pending'}
             isImage={false}
+            index={i}
             label={`کلیپ ${i + 1}`}
             number={i + 1}
-            onDelete={() => media.deleteClipInList(i)}
+            onDelete={deleteClip}
           />
         </Box>
       ))}

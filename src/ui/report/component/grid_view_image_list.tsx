@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { useCallback } from 'react';
 import { useRead, useWatch } from '../../../platform/provider_scope';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import { Responsive } from '../../../utility/responsive';
@@ -18,11 +19,12 @@ function AddImageCell() {
 export function GridViewImageList() {
   const media = useWatch(reportAddMediaChangeNotifierProvider);
   const columns = Responsive.intResponsive(useMediaSize(), 6, 5, 8, { desktop: 12 });
+  const deleteImg = useCallback((i: number) => media.deleteImgInList(i), [media]);
   return (
     <Box data-photo-grid="" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 120px))`, gap: '10px', py: '8px', px: '6px' }}>
       {media.imgList.map((entry, i) => (
         <Box key={entry.id} sx={{ aspectRatio: '1' }}>
-          <MediaCell entry={entry} picture={entry.bytes} isImage label={`تصویر ${i + 1}`} onDelete={() => media.deleteImgInList(i)} />
+          <MediaCell entry={entry} picture={entry.bytes} isImage index={i} label={`تصویر ${i + 1}`} onDelete={deleteImg} />
         </Box>
       ))}
       {media.imgList.length < media.maxImg && (

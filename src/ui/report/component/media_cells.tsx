@@ -1,6 +1,6 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { useBytesSource } from '../../../platform/object_url';
 import { pageStack } from '../../../platform/page_stack';
 import { icons } from '../../../utility/icons';
@@ -47,12 +47,14 @@ function openMediaSheet(isImage: boolean, bytes: Uint8Array) {
 
 /**
  * One attached photo or clip: its picture (the loading picture while it is prepared) over a
- * spinner, a tap to view it, and a close button that takes it out at once.
+ * spinner, a tap to view it, and a close button that takes it out at once. Drawn again only when
+ * its own entry changes, not when another photo of the list arrives.
  */
-export function MediaCell({
+export const MediaCell = memo(function MediaCell({
   entry,
   picture,
   isImage,
+  index,
   label,
   number,
   onDelete,
@@ -62,10 +64,11 @@ export function MediaCell({
   /** What the cell shows: the photo itself, or the clip's thumbnail. */
   picture: MediaEntry['bytes'];
   isImage: boolean;
+  index: number;
   label: string;
   /** Shown in the top corner: clip thumbnails all look alike. */
   number?: number;
-  onDelete: () => void;
+  onDelete: (index: number) => void;
 }) {
   const { bytes } = entry;
   return (
@@ -91,11 +94,11 @@ export function MediaCell({
       )}
       <ButtonBase
         aria-label={`حذف ${label}`}
-        onClick={onDelete}
+        onClick={() => onDelete(index)}
         sx={{ position: 'absolute', top: -6, right: -6, width: 22, height: 22, borderRadius: '50%', backgroundColor: alpha('#000', 0.6), color: '#fff' }}
       >
         <Icon src={icons.close} size={14} />
       </ButtonBase>
     </Box>
   );
-}
+});
