@@ -5,12 +5,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { launchBrowser, phone } from '../tests/e2e/support';
 import { photos } from '../tests/e2e/photos';
-import { serveTestPages } from '../tests/e2e/test_pages';
+import { serveBuiltTestPages } from '../tests/e2e/test_pages';
 
 const limits = { longestTaskMs: 100, longestTapDelayMs: 100, totalBytes: 1.5 * 1024 * 1024 };
 const cpuSlowdown = 4;
 
-const pages = await serveTestPages();
+const pages = await serveBuiltTestPages();
 // Handed over as files on disk: buffers would be built into the page by script, a long task of the test's own.
 const folder = mkdtempSync(path.join(tmpdir(), 'report-photos-'));
 const browser = await launchBrowser();
@@ -38,10 +38,6 @@ try {
     document.addEventListener('pointerdown', (e) => probe.tapDelays.push(performance.now() - e.timeStamp), true);
   });
 
-  if (process.env.PROFILE) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.start');
-  }
   const started = Date.now();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'گالری', exact: true }).first().click()]);
   await chooser.setFiles(filePaths);
@@ -52,17 +48,6 @@ try {
     await page.waitForTimeout(150);
   }
   const seconds = (Date.now() - started) / 1000;
-  if (process.env.PROFILE) {
-    const { profile } = await cdp.send('Profiler.stop');
-    const self = new Map<string, number>();
-    const dt = new Map<number, number>();
-    profile.samples?.forEach((id, i) => dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas?.[i] ?? 0)));
-    for (const node of profile.nodes) {
-      const key = `${node.callFrame.functionName || '(anon)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}`;
-      self.set(key, (self.get(key) ?? 0) + (dt.get(node.id) ?? 0) / 1000);
-    }
-    console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(0)} ms ${k}`).join('\n'));
-  }
   const sizes = await page.evaluate(() => window.attachedPhotoSizes());
   const { longTasks, tapDelays } = await page.evaluate(() => {
     const probe = window as unknown as { longTasks: number[]; tapDelays: number[] };

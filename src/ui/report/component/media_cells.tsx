@@ -71,19 +71,24 @@ export const MediaCell = memo(function MediaCell({
   onDelete: (index: number) => void;
 }) {
   const { bytes } = entry;
+  const frame = { position: 'absolute', inset: 0, borderRadius: '15px', overflow: 'hidden', boxShadow: isImage ? 'none' : '0 1px 4px rgba(0, 0, 0, 0.25)' } as const;
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress size={18} />
-      </Box>
-      <ButtonBase
-        aria-label={label}
-        disabled={bytes === 'pending'}
-        onClick={() => bytes !== 'pending' && openMediaSheet(isImage, bytes)}
-        sx={{ position: 'absolute', inset: 0, borderRadius: '15px', overflow: 'hidden', boxShadow: isImage ? 'none' : '0 1px 4px rgba(0, 0, 0, 0.25)' }}
-      >
-        {picture === 'pending' ? <img src={loadingPicture} alt="" style={fill} /> : <EntryPicture bytes={picture} />}
-      </ButtonBase>
+      {bytes === 'pending' || picture === 'pending' ? (
+        // Light while it waits: a dozen photos picked at once draw their cells in one go.
+        <Box role="img" aria-label={label} sx={frame}>
+          <img src={loadingPicture} alt="" style={fill} />
+        </Box>
+      ) : (
+        <>
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress size={18} />
+          </Box>
+          <ButtonBase aria-label={label} onClick={() => openMediaSheet(isImage, bytes)} sx={frame}>
+            <EntryPicture bytes={picture} />
+          </ButtonBase>
+        </>
+      )}
       {number !== undefined && (
         <Typography
           variant="labelSmall"
@@ -94,6 +99,7 @@ export const MediaCell = memo(function MediaCell({
       )}
       <ButtonBase
         aria-label={`حذف ${label}`}
+        disableRipple
         onClick={() => onDelete(index)}
         sx={{ position: 'absolute', top: -6, right: -6, width: 22, height: 22, borderRadius: '50%', backgroundColor: alpha('#000', 0.6), color: '#fff' }}
       >
