@@ -52,10 +52,10 @@ describe('the attachments step', () => {
     await expect.poll(() => clipCells(page).count()).toBe(3);
     await expect.poll(() => page.getByText('( 3 / 6 )').count()).toBe(1);
     expect(await page.locator('[data-clip-grid]').getByText(/^[۱۲۳]$/).allTextContents()).toEqual(['۱', '۲', '۳']);
-    await page.getByRole('button', { name: 'حذف کلیپ 2' }).click();
+    await page.getByRole('button', { name: 'حذف کلیپ 2', exact: true }).click();
     await expect.poll(() => page.locator('[data-clip-grid]').getByText(/^[۱۲۳]$/).allTextContents()).toEqual(['۱', '۲']);
 
-    await page.getByRole('button', { name: 'حذف تصویر 1' }).click();
+    await page.getByRole('button', { name: 'حذف تصویر 1', exact: true }).click();
     await expect.poll(() => page.getByText('( 11 / 12 )').count()).toBe(1);
     await page.context().close();
   }, 90_000);
