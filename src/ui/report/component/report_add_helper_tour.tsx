@@ -18,7 +18,8 @@ const steps = [
 
 function ReportAddTourContent() {
   return (
-    <Box sx={{ color: '#fff' }}>
+    // A faint shadow keeps the white text apart from the screen showing through the red.
+    <Box sx={{ color: '#fff', textShadow: '0 1px 2px rgba(0, 0, 0, 0.45)' }}>
       <Typography variant="titleLarge" component="h2" sx={{ color: '#fff', fontSize: 20, fontWeight: 'bold' }}>
         اضافه کردن گزارش
       </Typography>
