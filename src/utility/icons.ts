@@ -13,6 +13,7 @@ import {
   closeOutline,
   cogOutline,
   documentTextOutline,
+  ellipse,
   globeOutline,
   helpBuoyOutline,
   helpCircleOutline,
@@ -25,16 +26,20 @@ import {
   locateOutline,
   megaphoneOutline,
   menuOutline,
+  mic,
   moonOutline,
   notificationsOutline,
   peopleOutline,
   personOutline,
+  play,
+  pulse,
   removeOutline,
   returnDownBackOutline,
   sadOutline,
   searchOutline,
   sunnyOutline,
   star,
+  stop,
   timeOutline,
   trashOutline,
 } from 'ionicons/icons';
@@ -83,6 +88,12 @@ export const icons = {
   zoomIn: standaloneIonicon(addOutline),
   zoomOut: standaloneIonicon(removeOutline),
   delete: standaloneIonicon(trashOutline),
+  /** The voice note: the record button idle and while it records, the tap button's dot, playing. */
+  microphone: standaloneIonicon(mic),
+  recording: standaloneIonicon(pulse),
+  recordDot: standaloneIonicon(ellipse),
+  stop: standaloneIonicon(stop),
+  play: standaloneIonicon(play),
 } as const;
 
 const link = standaloneIonicon(linkOutline);
