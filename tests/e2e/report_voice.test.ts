@@ -80,8 +80,11 @@ describe('the voice note', () => {
   ] as const)('looks right (%s)', async (name, viewport, dark) => {
     const page = await openVoicePage(viewport, dark);
     await page.screenshot({ path: screenshotPath(`report-voice-${name}-idle`) });
-    await holdToRecord(page, 800, () => page.screenshot({ path: screenshotPath(`report-voice-${name}-recording`) }).then(() => {}));
+    await holdToRecord(page, 2200, () => page.screenshot({ path: screenshotPath(`report-voice-${name}-recording`) }).then(() => {}));
     await recorded(page);
+    await page.getByRole('button', { name: 'پخش' }).click();
+    await page.waitForFunction(() => document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow') === '50');
+    await page.screenshot({ path: screenshotPath(`report-voice-${name}-playing`) });
     await page.getByRole('button', { name: 'پخش' }).waitFor();
     await page.screenshot({ path: screenshotPath(`report-voice-${name}-recorded`) });
     await page.context().close();

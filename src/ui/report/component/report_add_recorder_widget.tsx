@@ -79,6 +79,7 @@ function DeleteVoiceChip({ onTap }: { onTap: () => void }) {
 
 /** The voice-note row of the final step: hold to record, tap to start and stop, delete. */
 export function ReportAddRecorderWidget() {
+  const theme = useTheme();
   const recorder = useWatch(reportRecorderChangeNotifierProvider);
   const recording = recorder.isRecording;
   return (
@@ -101,7 +102,7 @@ export function ReportAddRecorderWidget() {
           label={recording ? 'توقف ضبط' : 'شروع ضبط'}
           sx={{ flex: 'none', ms: '10px', p: '6px' }}
         >
-          {recording ? <Icon src={icons.stop} size={24} color="#000" /> : <Icon src={icons.recordDot} size={20} color={red.A200} />}
+          {recording ? <Icon src={icons.stop} size={24} color={textColor(theme, 'displayLarge')} /> : <Icon src={icons.recordDot} size={20} color={red.A200} />}
         </InkButton>
         <Typography variant="titleSmall" sx={{ ms: '7px' }}>
           {recording ? 'در حال ضبط کردن' : 'آماده ضبط است.'}

@@ -1,5 +1,5 @@
-import { Box, LinearProgress } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Box } from '@mui/material';
+import { alpha, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { audioPlayerProvider } from '../../../platform/audio_player';
 import { useWatch } from '../../../platform/provider_scope';
@@ -30,12 +30,17 @@ export function ReportPlayerWidget({ url }: ReportPlayerWidgetProps) {
       <InkButton onTap={() => controller.press()} radius={24} label={view.isPlaying ? 'توقف' : 'پخش'} sx={{ flex: 'none' }}>
         <Icon src={view.isPlaying ? icons.stop : icons.play} size={40} color={theme.palette.primary.main} />
       </InkButton>
-      <LinearProgress
-        variant="determinate"
-        value={percent}
+      <Box
+        role="progressbar"
         aria-label="پخش صدا"
-        sx={{ flex: 1, height: 6, borderRadius: 3 }}
-      />
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+        // Fills from the start of the line, beside the button.
+        sx={{ flex: 1, height: 6, borderRadius: 3, overflow: 'hidden', backgroundColor: alpha(theme.palette.primary.main, 0.25) }}
+      >
+        <Box sx={{ width: `${percent}%`, height: '100%', borderRadius: 3, backgroundColor: 'primary.main' }} />
+      </Box>
     </Box>
   );
 }
