@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { encodeMp3, monoPcm16, voiceMp3 } from './voice_encode_core';
+import { encodeMp3, monoPcm16 } from './voice_encode_core';
+import { voiceMp3 } from './voice_recorder';
 
 describe('monoPcm16', () => {
   it('mixes channels down, clipping at full scale, to the shorter channel', () => {
@@ -14,7 +15,7 @@ describe('encodeMp3', () => {
   it('gives MPEG-1 layer III frames at the note bit rate', () => {
     const seconds = 2;
     const tone = new Float32Array(voiceMp3.sampleRate * seconds).map((_, i) => 0.5 * Math.sin((2 * Math.PI * 440 * i) / voiceMp3.sampleRate));
-    const bytes = encodeMp3([tone], voiceMp3.sampleRate);
+    const bytes = encodeMp3([tone], voiceMp3.sampleRate, voiceMp3.kbps);
     // Frame sync (11 bits set), MPEG-1 (bits 11), layer III (01).
     expect(bytes[0]).toBe(0xff);
     expect(bytes[1] & 0xfe).toBe(0xfa);
@@ -24,6 +25,6 @@ describe('encodeMp3', () => {
   });
 
   it('encodes silence of no length as a valid, empty file', () => {
-    expect(encodeMp3([new Float32Array(0)], voiceMp3.sampleRate).length).toBeLessThan(2000);
+    expect(encodeMp3([new Float32Array(0)], voiceMp3.sampleRate, voiceMp3.kbps).length).toBeLessThan(2000);
   });
 });

@@ -1,8 +1,5 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
 
-/** What the voice note is sent as: one channel at the recorder's usual rate and bit rate. */
-export const voiceMp3 = { sampleRate: 44_100, kbps: 128 } as const;
-
 /** Samples per MP3 frame of MPEG-1 layer III; the encoder takes its input in such blocks. */
 const frameSamples = 1152;
 const blockSamples = frameSamples * 64;
@@ -21,7 +18,7 @@ export function monoPcm16(channels: readonly Float32Array[]): Int16Array {
 }
 
 /** Decoded audio (one array per channel, at `sampleRate`) as the bytes of an MP3 file. */
-export function encodeMp3(channels: readonly Float32Array[], sampleRate: number, kbps: number = voiceMp3.kbps): Uint8Array {
+export function encodeMp3(channels: readonly Float32Array[], sampleRate: number, kbps: number): Uint8Array {
   const pcm = monoPcm16(channels);
   const encoder = new Mp3Encoder(1, sampleRate, kbps);
   const parts: Uint8Array[] = [];

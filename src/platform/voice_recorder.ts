@@ -1,6 +1,11 @@
 import { provider } from './provider_scope';
-import { voiceMp3 } from './voice_encode_core';
 import type { VoiceEncodeJob, VoiceEncodeReply } from './voice_encode_worker';
+
+/**
+ * What a voice note is sent as: one channel at the rate and bit rate a phone's recorder uses. Kept
+ * here, not beside the encoder, so that the encoder stays in its worker's code only.
+ */
+export const voiceMp3 = { sampleRate: 44_100, kbps: 128 } as const;
 
 /** A finished voice note: its MP3 bytes and an address a player can play them from. */
 export interface VoiceNote {
@@ -52,7 +57,7 @@ export async function encodeVoiceRecording(recording: Blob): Promise<Uint8Array>
     audio.copyFromChannel(samples, i);
     return samples;
   });
-  return encodeInWorker({ channels, sampleRate: audio.sampleRate });
+  return encodeInWorker({ channels, sampleRate: audio.sampleRate, kbps: voiceMp3.kbps });
 }
 
 class BrowserVoiceRecorder implements VoiceRecorder {
