@@ -9,7 +9,7 @@ import { log } from '../platform/log';
 import { SendGuard } from '../utility/send_guard';
 import { TextHolder } from '../utility/text_holder';
 import { authStateProvider, type AuthStateNotifier } from './auth_state_provider';
-import { signOutHookProvider } from './sign_out_hook';
+import { registerReset } from './sign_out_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from './user_provider';
 
 /** The name under which both forms add their number field, so that the number check can show its message there. */
@@ -215,6 +215,6 @@ export const authUserChangeNotifierProvider = provider((ref) => {
     ref.read(userChangeNotifierProvider),
     ref.watch(userServiceProvider),
   );
-  ref.onDispose(ref.read(signOutHookProvider).register(() => notifier.reset()));
+  registerReset(ref, () => notifier.reset());
   return notifier;
 }, 'authUserChangeNotifierProvider');

@@ -11,7 +11,7 @@ import type { FilePart, FormFields } from '../utility/request';
 import { addToMap, uploadFileName } from '../utility/request_fields';
 import { SendGuard } from '../utility/send_guard';
 import { TextHolder } from '../utility/text_holder';
-import { signOutHookProvider, type SignOutHook } from './sign_out_hook';
+import { registerReset, signOutHookProvider, type SignOutHook } from './sign_out_hook';
 
 export const msgSaveChanges = 'تغییرات را ذخیره کنید.';
 
@@ -229,13 +229,12 @@ export class UserChangeNotifier extends ChangeNotifier {
 }
 
 export const userChangeNotifierProvider = provider((ref) => {
-  const signOutHook = ref.read(signOutHookProvider);
   const notifier = new UserChangeNotifier(
     ref.watch(sharedUtilityProvider),
     ref.watch(userServiceProvider),
     ref.watch(addressServiceProvider),
-    signOutHook,
+    ref.read(signOutHookProvider),
   );
-  ref.onDispose(signOutHook.register(() => notifier.reset()));
+  registerReset(ref, () => notifier.reset());
   return notifier;
 }, 'userChangeNotifierProvider');

@@ -2,7 +2,7 @@ import type { Address } from '../../../model/address';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { showMsg } from '../../../platform/snack_bar';
 import { appConfigNotifierProvider, type AppConfigNotifier } from '../../../provider/config_provider/app_config_notifier';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { registerReset } from '../../../provider/sign_out_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { addressServiceProvider, type AddressService } from '../../../service/address_service';
 import { getLocation, possibleAddLocation, type LatLng } from '../../../utility/location';
@@ -273,6 +273,6 @@ export const userAddressAddChangeNotifierProvider = provider((ref) => {
     ref.read(appConfigNotifierProvider),
     ref.watch(addressServiceProvider),
   );
-  ref.onDispose(ref.read(signOutHookProvider).register(() => notifier.reset()));
+  registerReset(ref, () => notifier.reset());
   return notifier;
 }, 'userAddressAddChangeNotifierProvider');
