@@ -1,4 +1,5 @@
 import type { Address } from '../../../model/address';
+import type { ResponseObj } from '../../../model/response_obj';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { showMsg } from '../../../platform/snack_bar';
 import { appConfigNotifierProvider, type AppConfigNotifier } from '../../../provider/config_provider/app_config_notifier';
@@ -211,9 +212,8 @@ export class UserAddressAddChangeNotifier extends ChangeNotifier {
   }
 
   async addAddress(close: () => void): Promise<void> {
-    const fields = this.validFields();
-    if (!fields) return;
-    const reply = await this.sendGuard.send(() => this.addressService.addAddressUser(this.userChangeNotifier.token, fields));
+    const fields = this.addressFields();
+    const reply = await this.sendAddress(fields);
     if (!reply?.isSuccess) return;
     if (reply.msg) showMsg(reply.msg);
     close();
@@ -224,11 +224,7 @@ export class UserAddressAddChangeNotifier extends ChangeNotifier {
 
   async updateAddress(close: () => void): Promise<void> {
     const id = this.editedAddress?.id;
-    const fields = this.validFields();
-    if (!fields || id === null || id === undefined) return;
-    const reply = await this.sendGuard.send(() =>
-      this.addressService.addAddressUser(this.userChangeNotifier.token, { id: String(id), ...fields }),
-    );
+    const reply = await this.sendAddress({ id: String(id), ...this.addressFields() }, () => id !== null && id !== undefined);
     if (!reply?.isSuccess) return;
     if (reply.msg) showMsg(reply.msg);
     this.userChangeNotifier.getAddress();
@@ -236,16 +232,19 @@ export class UserAddressAddChangeNotifier extends ChangeNotifier {
     close();
   }
 
-  /** The request's fields when the form is complete and a point is chosen; otherwise says why and yields nothing. */
-  private validFields(): FormFields | null {
-    if (this.sendGuard.isBusy) return null;
-    const valid = this.formKeyAddress.validate();
-    this.notifyListeners();
-    if (!valid) return null;
-    if (!this.chosenLatLng) {
-      showMsg(msgNoPoint);
-      return null;
-    }
+  /** Sends the fields once the form is complete and a point is chosen (and `complete` agrees); otherwise says why. */
+  private sendAddress(fields: FormFields, complete = () => true): Promise<ResponseObj | null> {
+    const send = () => this.addressService.addAddressUser(this.userChangeNotifier.token, fields);
+    return this.sendGuard.sendForm(this.formKeyAddress, () => this.notifyListeners(), send, { ready: () => this.hasPoint() && complete() });
+  }
+
+  private hasPoint(): boolean {
+    if (this.chosenLatLng) return true;
+    showMsg(msgNoPoint);
+    return false;
+  }
+
+  private addressFields(): FormFields {
     return {
       username: this.userChangeNotifier.username,
       title: this.tecTitle.text,
