@@ -39,6 +39,33 @@ const noScreenTable = {
   message: 'Settings and storage never reach the screens: the entry point hands the built-in menu to the menu state (builtInMenuProvider).',
 };
 
+/**
+ * Values a view shows come through useWatch or useWatchSelect: useRead subscribes to nothing, so a
+ * field read from it while rendering keeps the value of the first render. useRead is for handlers,
+ * which read the object when they run.
+ */
+const viewRules = {
+  rules: {
+    'no-render-read': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          renderRead:
+            'A value read from useRead while rendering never updates: show it through useWatch(p) or useWatchSelect(p, select); keep useRead for the object a handler calls.',
+        },
+      },
+      create(context) {
+        const report = (node) => context.report({ node, messageId: 'renderRead' });
+        return {
+          "MemberExpression[object.type='CallExpression'][object.callee.name='useRead']": report,
+          "VariableDeclarator[id.type='ObjectPattern'][init.type='CallExpression'][init.callee.name='useRead']": report,
+        };
+      },
+    },
+  },
+};
+
 /** One layer's import rule; every layer also keeps the screens lazy. */
 function layer(files, patterns) {
   return {
@@ -79,6 +106,11 @@ export default tseslint.config(
         { object: 'console', property: 'log', message: 'Use log() from src/platform/log.ts.' },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { views: viewRules },
+    rules: { 'views/no-render-read': 'error' },
   },
   {
     // The request helper is the one module that calls fetch.

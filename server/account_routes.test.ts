@@ -95,7 +95,7 @@ describe('the demo service, driven by the sign-in states', () => {
     // The record completes the path with the app's own root; the test asks the demo for it.
     const picture = await fetch(new URL(new URL(info.data?.avatar ?? '').pathname, url));
     expect([picture.status, [...new Uint8Array(await picture.arrayBuffer())]]).toEqual([200, [0xff, 0xd8, 0xff]]);
-    expect(demo.log.all().find((r) => r.path === '/user-update/')?.files).toEqual([{ field: 'avatar', filename: '', size: 3 }]);
+    expect(demo.log.all().find((r) => r.path === '/user-update/')?.files).toEqual([{ field: 'avatar', filename: 'profile-1.jpg', contentType: 'application/octet-stream', size: 3 }]);
 
     expect((await service.changePassUser(token, { current: 'wrong', new: 'x' })).isSuccess).toBe(false);
     expect((await service.changePassUser(token, { current: knownCitizen.password, new: 'newpass' })).isSuccess).toBe(true);

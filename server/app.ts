@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { existsSync } from 'node:fs';
 import { RequestLog, type LoggedRequest } from './request_log';
+import { readRequestBodies, uploadsOf } from './request_body';
 import { DemoState } from './demo_state';
 import { adverRoutes } from './routes/adver_routes';
 import { configRoutes } from './routes/config_routes';
@@ -13,6 +14,9 @@ import { accountRoutes } from './routes/account_routes';
 import { placeSearchRoutes } from './routes/place_search_routes';
 import { complaintRoutes } from './routes/complaint_routes';
 import { ideaRoutes } from './routes/idea_routes';
+import { reportRoutes } from './routes/report_routes';
+import { orderWasteRoutes } from './routes/order_waste_routes';
+import { meetingRoutes } from './routes/meeting_routes';
 
 export interface DemoServerOptions {
   /** The built app to serve beside the web service; none serves the web service alone. */
@@ -47,12 +51,9 @@ function fieldsOf(body: unknown): Record<string, string | string[]> {
   return out;
 }
 
-/** File parts of a multipart body, by field and size (the parser keeps no file names). */
-function filesOf(body: unknown): LoggedRequest['files'] {
-  if (typeof body !== 'object' || body === null) return [];
-  return Object.entries(body).flatMap(([field, v]) =>
-    (Array.isArray(v) ? v : [v]).filter((x) => Buffer.isBuffer(x)).map((x: Buffer) => ({ field, filename: '', size: x.length })),
-  );
+/** File parts of a multipart body, in the order they were sent. */
+function filesOf(req: FastifyRequest): LoggedRequest['files'] {
+  return uploadsOf(req).map(({ field, filename, contentType, bytes }) => ({ field, filename, contentType, size: bytes.length }));
 }
 
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
@@ -65,15 +66,8 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Api-Key', 'content-type'],
   });
-  await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 50 * 1024 * 1024 } });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    const fields: Record<string, string | string[]> = {};
-    for (const [k, v] of new URLSearchParams(body as string)) {
-      const prior = fields[k];
-      fields[k] = prior === undefined ? v : [...(Array.isArray(prior) ? prior : [prior]), v];
-    }
-    done(null, fields);
-  });
+  await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } });
+  readRequestBodies(app);
 
   app.addHook('preHandler', async (req) => {
     const [pathname, query = ''] = req.url.split('?');
@@ -84,7 +78,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       query,
       headers: headersOf(req),
       fields: fieldsOf(req.body),
-      files: filesOf(req.body),
+      files: filesOf(req),
       at: Date.now(),
     });
   });
@@ -95,8 +89,11 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(mediaRoutes());
   await app.register(tileRoutes());
   await app.register(accountRoutes(state.accounts, options.say ?? ((line) => process.stdout.write(`${line}\n`))));
+  await app.register(reportRoutes(state));
   await app.register(complaintRoutes(state));
   await app.register(ideaRoutes(state));
+  await app.register(orderWasteRoutes(state));
+  await app.register(meetingRoutes(state));
   await app.register(placeSearchRoutes(options.placeSearchKey ?? process.env.VITE_PLACE_SEARCH_KEY ?? 'demo-place-search-key'));
 
   if (options.distDir && existsSync(options.distDir)) await serveBuiltApp(app, options.distDir);

@@ -101,8 +101,8 @@ describe('the demo complaints', () => {
       expect([reply.headers.get('content-type'), [...new Uint8Array(await reply.arrayBuffer())]]).toEqual(['image/jpeg', [0xff, 0xd8, i + 1]]);
     }
     expect(demo.log.all().find((r) => r.path === '/complaint-create/')?.files).toEqual([
-      { field: 'img_list', filename: '', size: 3 },
-      { field: 'img_list', filename: '', size: 3 },
+      { field: 'img_list', filename: 'img-0.jpg', contentType: 'application/octet-stream', size: 3 },
+      { field: 'img_list', filename: 'img-1.jpg', contentType: 'application/octet-stream', size: 3 },
     ]);
   });
 

@@ -1,15 +1,38 @@
 import { configSeed, type ConfigSeed } from './seed/config_seed';
-import { DemoAccounts } from './demo_accounts';
-import { DemoCitizenPosts } from './demo_citizen_posts';
 import { knownCitizen } from './seed/account_seed';
+import { addressJson, DemoAccounts, type DemoUser } from './demo_accounts';
+import { DemoCitizenPosts } from './demo_citizen_posts';
+import { DemoMeetings } from './demo_meetings';
+import { DemoOrders } from './demo_orders';
+import { DemoReports } from './demo_reports';
+
+function seededCitizen(accounts: DemoAccounts): DemoUser {
+  const user = accounts.byUsername(knownCitizen.username);
+  if (!user) throw new Error('the demo lost its known citizen');
+  return user;
+}
 
 /** The demo service's data, in memory; tests change it to play a server that moved on. */
 export class DemoState {
   config: ConfigSeed = configSeed();
   readonly accounts = new DemoAccounts();
+  /** The known citizen's reports of every state, and whatever is filed during the run. */
+  readonly reports: DemoReports;
   /** The complaints and ideas; the seed ones are the known citizen's. */
-  readonly posts = new DemoCitizenPosts(this.accounts.byUsername(knownCitizen.username)!);
+  readonly posts: DemoCitizenPosts;
+  /** The known citizen's waste orders and the offered slots. */
+  readonly orders: DemoOrders;
+  /** The roles, their offered days and the known citizen's meeting requests. */
+  readonly meetings: DemoMeetings;
   private edits = 0;
+
+  constructor(now: () => number = Date.now) {
+    const citizen = seededCitizen(this.accounts);
+    this.reports = new DemoReports(citizen);
+    this.posts = new DemoCitizenPosts(citizen);
+    this.orders = new DemoOrders(citizen.id, this.config.wasteConfig.waste_list_citizen, now);
+    this.meetings = new DemoMeetings(citizen.id, this.accounts.addressesOf(citizen).map(addressJson), now);
+  }
 
   /**
    * Changes one configuration record and gives it a new stamp, as the real service does

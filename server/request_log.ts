@@ -5,7 +5,8 @@ export interface LoggedRequest {
   readonly query: string;
   readonly headers: Record<string, string>;
   readonly fields: Record<string, string | string[]>;
-  readonly files: { field: string; filename: string; size: number }[];
+  /** File parts in the order they were sent. */
+  readonly files: { field: string; filename: string; contentType: string; size: number }[];
   readonly at: number;
 }
 

@@ -2,10 +2,15 @@ import { ESLint } from 'eslint';
 
 const eslint = new ESLint();
 
+/** The rules the lint names for some code placed in a file of the tree. */
+async function ruleIds(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${code}\nexport {};\n`, { filePath });
+  return result.messages.map((m) => m.ruleId ?? '');
+}
+
 /** The lint's verdict on one import line placed in a file of the tree. */
 async function refused(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`${code}\nexport {};\n`, { filePath });
-  return result.messages.filter((m) => m.ruleId?.includes('restricted')).map((m) => m.ruleId ?? '');
+  return (await ruleIds(filePath, code)).filter((id) => id.includes('restricted'));
 }
 
 describe('the layer rules of the lint', () => {
@@ -31,5 +36,29 @@ describe('the layer rules of the lint', () => {
     ['a shared view imported directly', 'src/ui/dashboard/x.tsx', "import { UserProfileWidgetM } from '../user/user_profile_widget_m';", false],
   ])('%s (%s)', async (_case, file, code, expected) => {
     expect((await refused(file, code)).length > 0).toBe(expected);
+  });
+});
+
+describe('the rule that values a view shows are watched', () => {
+  /** A view around one line of its body. */
+  const view = (line: string) => `
+import { useRead, useWatch, useWatchSelect } from '../../../platform/provider_scope';
+import { appConfigNotifierProvider as p } from '../../../provider/config_provider/app_config_notifier';
+export function View() {
+  ${line}
+  return null;
+}`;
+
+  it.each<[string, string, boolean]>([
+    ['a field of useRead', 'const logo = useRead(p).appConfig.logo;', true],
+    ['a field of useRead, with a question mark', 'const app = useRead(p)?.appConfig;', true],
+    ['destructuring useRead', 'const { appConfig } = useRead(p);', true],
+    ['destructuring a field of useRead', 'const { phone } = useRead(p).appConfig;', true],
+    ['useRead kept for a handler', 'const config = useRead(p); const site = () => config.appConfig.site;', false],
+    ['useWatch', 'const { phone } = useWatch(p).appConfig;', false],
+    ['useWatchSelect', 'const phone = useWatchSelect(p, (n) => n.appConfig.phone);', false],
+  ])('%s', async (_case, line, expected) => {
+    const ids = await ruleIds('src/ui/login/component/x.tsx', view(line));
+    expect(ids.includes('views/no-render-read')).toBe(expected);
   });
 });

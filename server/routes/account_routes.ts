@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { addressJson, userJson, type DemoAccounts, type DemoUser } from '../demo_accounts';
+import { uploadsOf } from '../request_body';
 
 const mobileNumber = /^09[0-9]{9}$/;
 const decimalText = /^[+-]?\d+(\.\d+)?$/;
@@ -78,8 +79,8 @@ export function accountRoutes(accounts: DemoAccounts, say: (line: string) => voi
         const value = text(body, key);
         if (value !== undefined) user[field] = value;
       }
-      const avatar = body.avatar;
-      if (Buffer.isBuffer(avatar) && avatar.length > 0) {
+      const avatar = uploadsOf(req).find((file) => file.field === 'avatar')?.bytes;
+      if (avatar && avatar.length > 0) {
         user.avatar = { path: `/media/avatar/${user.id}-${Date.now()}.jpg`, bytes: avatar };
       }
       return { msg: 'اطلاعات کاربری با موفقیت بروزرسانی شد.' };

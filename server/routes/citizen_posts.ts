@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
 import type { DemoUser } from '../demo_accounts';
 import { parseJalaliDay, type PostFilter, type PostKind } from '../demo_citizen_posts';
 import type { DemoState } from '../demo_state';
+import { uploadsOf } from '../request_body';
 
 /** Records per page of the citizen's lists. */
 const pageSize = 12;
@@ -73,11 +74,6 @@ function text(body: Body, key: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-function buffers(body: Body, key: string): Buffer[] {
-  const value = body[key];
-  return (Array.isArray(value) ? value : [value]).filter((part): part is Buffer => Buffer.isBuffer(part));
-}
-
 /** POST of a new complaint or idea as multipart: "title", "description", "img_list" per photo and an idea's "file". */
 export function createRoute(state: DemoState, kind: PostKind, confidential = false): RouteHandlerMethod {
   return async (req, reply) => {
@@ -86,13 +82,14 @@ export function createRoute(state: DemoState, kind: PostKind, confidential = fal
     const body: Body = typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
     const title = text(body, 'title')?.trim() ?? '';
     if (title === '') return reply.code(400).send({ msg: 'لطفا عنوان را وارد کنید.' });
-    const [zip] = kind === 'idea' ? buffers(body, 'file') : [];
+    const files = uploadsOf(req);
+    const zip = kind === 'idea' ? files.find((file) => file.field === 'file') : undefined;
     const post = state.posts.add(kind, owner, {
       title,
       description: text(body, 'description') || null,
-      photos: buffers(body, 'img_list'),
-      // The parser keeps no file names yet.
-      file: zip ? { name: 'documents.zip', bytes: zip } : null,
+      photos: files.filter((file) => file.field === 'img_list').map((file) => file.bytes),
+      // Served back under its own name, so it is kept to characters a path takes as they are.
+      file: zip ? { name: zip.filename.replace(/[^\w.-]/g, '_'), bytes: zip.bytes } : null,
     });
     const what = kind === 'idea' ? 'ایده شما' : confidential ? 'شکایت محرمانه شما' : 'شکایت شما';
     return { msg: `${what} با کد پیگیری ${post.trackingCode} ثبت شد.` };

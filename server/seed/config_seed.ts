@@ -92,7 +92,8 @@ const seed = {
     updated_at: '2024-05-03T08:05:10.111111+03:30',
   },
   meetingConfig: {
-    state_list: ['ثبت شده', 'در انتظار تایید', 'تایید شده', 'رد شده', 'انجام شده'],
+    // By "state_int": under review, agreed, reviewed without a meeting, rejected, cancelled.
+    state_list: ['در حال بررسی', 'تایید ملاقات', 'بررسی شده (بدون ملاقات)', 'رد شده', 'لغو شده'],
     can_meet_else: true,
     see_time_list: true,
     see_date_list: true,
@@ -115,7 +116,8 @@ const seed = {
       waste('شیشه', 'کیلوگرم', 1500, 'خشک', 0.5, 'glass', 'بطری و ظروف شیشه ای'),
       waste('نان خشک', 'کیلوگرم', 2500, 'تر', 1, 'bread', null),
     ],
-    state_list: ['ثبت شده', 'در انتظار جمع آوری', 'جمع آوری شده', 'لغو شده'],
+    // By "state_int": new, weighed (twice) and waiting for the citizen, accepted, rejected, cancelled, delivered.
+    state_list: ['ثبت شده', 'توزین شده', 'توزین مجدد', 'تایید وزن', 'رد وزن', 'لغو شده', 'تحویل شده'],
     updated_at: '2024-05-07T07:45:30.555555+03:30' as string | null,
   },
   profileConfig: {

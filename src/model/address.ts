@@ -2,19 +2,13 @@ import type { LatLng } from '../platform/geolocation';
 import { formatRealNumber } from '../utility/request_fields';
 import {
   asJsonObject,
+  decimalOf,
   optionalInt,
   optionalString,
   requiredBool,
   requiredObject,
   requiredReal,
 } from './json_reader';
-
-const decimalNumber = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
-
-function decimalOf(text: string | null, what: string): number {
-  if (text === null || !decimalNumber.test(text)) throw new Error(`the address has no decimal ${what}`);
-  return Number(text);
-}
 
 /** A saved address of the citizen, or one result of the place search. Coordinates stay text. */
 export class Address {

@@ -8,13 +8,21 @@ const citizenCommentColor = argbToCss(0x1a7c4dff);
 
 /** One comment of a report, meeting-request or complaint thread. */
 export class Comment {
-  text: string | null = null;
+  text: string | null;
   /** False: the staff hid the comment from the citizen. */
-  showCitizen: boolean | null = null;
+  showCitizen: boolean | null;
   /** True: the citizen wrote it. */
-  citizenCreated = false;
+  citizenCreated: boolean;
   /** The creation time as Jalali text, shown unchanged. */
-  createdAtFa: string | null = null;
+  createdAtFa: string | null;
+
+  /** Empty for a reply to fill, or a comment made here from its four values. */
+  constructor(init: { text?: string | null; showCitizen?: boolean | null; citizenCreated?: boolean; createdAtFa?: string | null } = {}) {
+    this.text = init.text ?? null;
+    this.showCitizen = init.showCitizen ?? null;
+    this.citizenCreated = init.citizenCreated ?? false;
+    this.createdAtFa = init.createdAtFa ?? null;
+  }
 
   static fromJson(value: unknown): Comment {
     const json = asJsonObject(value, 'comment');
@@ -26,12 +34,7 @@ export class Comment {
     const showCitizen = optionalBool(json, 'show_citizen');
     optionalString(json, 'name');
     const createdAtFa = optionalString(json, 'created_at_fa');
-    const comment = new Comment();
-    comment.text = text;
-    comment.showCitizen = showCitizen;
-    comment.createdAtFa = createdAtFa;
-    comment.citizenCreated = requiredBool(json, 'citizen_created');
-    return comment;
+    return new Comment({ text, showCitizen, createdAtFa, citizenCreated: requiredBool(json, 'citizen_created') });
   }
 
   /** The background that marks the comment's kind, the hidden state first; otherwise the theme's background, handed in by the view. */

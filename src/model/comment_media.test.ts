@@ -34,6 +34,12 @@ describe('Comment', () => {
     expect(Comment.fromJson(commentJson({ show_citizen: showCitizen, citizen_created: citizenCreated })).bacColor('#fafafa')).toBe(colour);
   });
 
+  it('is made here from its four values, like one read from a reply', () => {
+    const local = new Comment({ text: 'پیگیری شد', showCitizen: true, citizenCreated: false, createdAtFa: '1403/02/10 10:30' });
+    expect(local).toEqual(Comment.fromJson(commentJson()));
+    expect({ ...new Comment() }).toEqual({ text: null, showCitizen: null, citizenCreated: false, createdAtFa: null });
+  });
+
   it("takes the theme's background otherwise, whichever theme the view shows", () => {
     const comment = Comment.fromJson(commentJson({ show_citizen: null, citizen_created: false }));
     expect(comment.bacColor('#ffffff')).toBe('#ffffff');

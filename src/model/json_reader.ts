@@ -94,6 +94,18 @@ export function optionalBool(json: JsonObject, key: string): boolean | null {
 
 const decimalText = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 
+/** The number a decimal text holds ("36.8456"); null for no text or a text that is not a decimal number. */
+export function decimalTextValue(text: string | null): number | null {
+  return text !== null && decimalText.test(text) ? Number(text) : null;
+}
+
+/** A coordinate text ("36.8456") read as its number; fails when it is absent or holds no decimal number. */
+export function decimalOf(text: string | null, what: string): number {
+  const value = decimalTextValue(text);
+  if (value === null) throw new Error(`no decimal ${what}`);
+  return value;
+}
+
 /** A text that holds a decimal number ("36.8456"), read as that number. */
 export function requiredDecimalText(json: JsonObject, key: string): number {
   const text = required(json, key, (v): v is string => typeof v === 'string' && decimalText.test(v), 'a decimal number as text');

@@ -1,6 +1,7 @@
 import { Drawer } from '@mui/material';
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScreenLoadBoundary } from './screen_loader';
+import { useVisibleViewport } from './visible_viewport';
 
 /** How long a page takes to slide in or out. */
 export const pageTransitionMs = 300;
@@ -294,11 +295,14 @@ function PageLayer({ entry }: { entry: Entry }) {
   );
 }
 
-const sheetPaper = { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '92dvh', backgroundImage: 'none', overscrollBehavior: 'contain' };
-const transparentPaper = { maxHeight: '92dvh', backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none', overscrollBehavior: 'contain' };
+const sheetPaper = { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundImage: 'none', overscrollBehavior: 'contain' };
+const transparentPaper = { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none', overscrollBehavior: 'contain' };
+/** The share of the visible height a sheet may take. */
+const sheetHeightShare = 0.92;
 
 function SheetLayer({ entry }: { entry: Entry }) {
   const handle = pageStack.handleFor(entry);
+  const visible = useVisibleViewport();
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     // The drawer's slide lasts as long as the stack's transition.
@@ -313,7 +317,13 @@ function SheetLayer({ entry }: { entry: Entry }) {
       transitionDuration={pageTransitionMs}
       // Kept inside the scaler, so that sheets lay out at the same logical width as pages.
       disablePortal
-      slotProps={{ paper: { sx: entry.options.transparent ? transparentPaper : sheetPaper } }}
+      // On the keyboard where it covers the page rather than shrinking it.
+      slotProps={{
+        paper: {
+          sx: entry.options.transparent ? transparentPaper : sheetPaper,
+          style: { maxHeight: visible.height * sheetHeightShare, bottom: visible.keyboardInset },
+        },
+      }}
     >
       <PageHandleContext.Provider value={handle}>
         <div data-layer-phase={layerPhase(entry, settled)} style={{ display: 'contents' }}>

@@ -34,7 +34,8 @@ export function scaleLayout(real: MediaSize, options: ScalerOptions): ScaledLayo
   return { width, height: real.height / scale, scale };
 }
 
-const SizeContext = createContext<MediaSize>({ width: 1280, height: 800 });
+/** The scaler provides its whole layout; a fixed size given for tests has no scale of its own. */
+const SizeContext = createContext<MediaSize & { readonly scale?: number }>({ width: 1280, height: 800 });
 
 let cachedWindowSize: MediaSize = { width: 0, height: 0 };
 
@@ -82,6 +83,11 @@ export function ResponsiveScaler({ options, children }: { options: ScalerOptions
 /** The logical width and height of the current view; re-renders on resize. */
 export function useMediaSize(): MediaSize {
   return useContext(SizeContext);
+}
+
+/** Real pixels per logical pixel: 1 unless the scaler scales the layout. */
+export function useLayoutScale(): number {
+  return useContext(SizeContext).scale ?? 1;
 }
 
 /** For tests and pages that lay out at a fixed size. */

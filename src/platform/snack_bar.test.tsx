@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../config/app_theme_provider';
-import { MessageHost, resetMessages, showMsg, showToast, shownMessages } from './snack_bar';
+import { MessageHost, currentMessage, dismissMessages, resetMessages, showMsg, showToast, shownMessages } from './snack_bar';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -22,23 +22,39 @@ async function pass(ms: number) {
   }
 }
 
-it('shows snack bars one after another, each in turn', async () => {
+it('a new message takes the place of the one showing at once; the texts of one call follow each other', async () => {
+  render(<MessageHost />);
+  act(() => showMsg('نام کاربری یا رمز عبور اشتباه است.'));
+  await pass(1000);
+  act(() => showMsg('در حال دانلود ... ', 'پس از اتمام دانلود، نسخه اندرویدی را بر روی گوشی خود نصب کنید.'));
+  expect(screen.queryByText('نام کاربری یا رمز عبور اشتباه است.')).not.toBeInTheDocument();
+  expect(screen.getByText('در حال دانلود ...')).toBeInTheDocument();
+  await pass(5000);
+  expect(screen.queryByText('در حال دانلود ...')).not.toBeInTheDocument();
+  expect(screen.getByText('پس از اتمام دانلود، نسخه اندرویدی را بر روی گوشی خود نصب کنید.')).toBeInTheDocument();
+  act(() => showMsg(' مریم احمدی عزیز خوش آمدید'));
+  expect(screen.queryByText('پس از اتمام دانلود، نسخه اندرویدی را بر روی گوشی خود نصب کنید.')).not.toBeInTheDocument();
+  await pass(5000);
+  expect(currentMessage('snackBar')).toBeUndefined();
+  expect(shownMessages().map((m) => m.text)).toEqual([
+    'نام کاربری یا رمز عبور اشتباه است.',
+    'در حال دانلود ... ',
+    'پس از اتمام دانلود، نسخه اندرویدی را بر روی گوشی خود نصب کنید.',
+    ' مریم احمدی عزیز خوش آمدید',
+  ]);
+});
+
+it('dismissing takes away the snack bar, the texts waiting behind it and the toast', async () => {
   render(<MessageHost />);
   act(() => {
-    showMsg('اول');
-    showMsg('دوم');
+    showMsg('اول', 'دوم');
+    showToast('آدرس کپی شد');
   });
-  expect(screen.getByText('اول')).toBeInTheDocument();
-  expect(screen.queryByText('دوم')).not.toBeInTheDocument();
-  await pass(5000);
+  act(() => dismissMessages());
   expect(screen.queryByText('اول')).not.toBeInTheDocument();
-  expect(screen.getByText('دوم')).toBeInTheDocument();
+  expect(screen.queryByRole('status')).not.toBeInTheDocument();
   await pass(5000);
   expect(screen.queryByText('دوم')).not.toBeInTheDocument();
-  expect(shownMessages()).toEqual([
-    { kind: 'snackBar', text: 'اول' },
-    { kind: 'snackBar', text: 'دوم' },
-  ]);
 });
 
 it('renders server text as text, right to left, spaces kept', () => {

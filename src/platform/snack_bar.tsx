@@ -6,8 +6,10 @@ import { useTheme } from '@mui/material/styles';
 
 /**
  * Messages to the user: snack bars along the bottom and short toasts in the middle of the screen.
- * Each kind is a queue, so messages asked for in a row are each seen in turn. Callable from plain
- * TypeScript; `<MessageHost/>`, mounted once by the root view, draws them.
+ * Each kind has a queue whose head is shown. A new message takes the place of whatever shows or
+ * waits, so that an answer never waits behind an older one; the texts of one call follow each
+ * other. Callable from plain TypeScript; `<MessageHost/>`, mounted once by the root view, draws the
+ * heads and tells the queue when each has gone.
  */
 export type MessageKind = 'snackBar' | 'toast';
 
@@ -16,7 +18,7 @@ export interface ShownMessage {
   readonly text: string;
 }
 
-interface QueuedMessage {
+export interface QueuedMessage {
   readonly id: number;
   readonly text: string;
 }
@@ -36,31 +38,46 @@ function publish(): void {
   for (const listener of listeners) listener();
 }
 
-function enqueue(kind: MessageKind, text: string): void {
-  queues[kind].push({ id: nextId++, text });
-  shown = [...shown.slice(-(shownLimit - 1)), { kind, text }];
+/** The texts take the place of every message of their kind, shown or waiting. */
+function replaceQueue(kind: MessageKind, texts: readonly string[]): void {
+  queues[kind] = texts.map((text) => ({ id: nextId++, text }));
+  shown = [...shown, ...texts.map((text) => ({ kind, text }))].slice(-shownLimit);
   publish();
 }
 
-function dequeue(kind: MessageKind, id: number): void {
+/** The host tells that the message it showed has gone; the next text of its call follows. */
+function messageGone(kind: MessageKind, id: number): void {
   if (queues[kind][0]?.id !== id) return;
   queues[kind].shift();
   publish();
 }
 
-function subscribe(listener: () => void): () => void {
+function subscribeMessages(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-/** Shows the text in a right-to-left snack bar, after any that are waiting. */
-export function showMsg(text: string): void {
-  enqueue('snackBar', text);
+/** The message of the kind that shows now. */
+export function currentMessage(kind: MessageKind): QueuedMessage | undefined {
+  return heads[kind];
 }
 
-/** Shows the text as a short toast in the middle of the screen. */
+/** Shows the text in a right-to-left snack bar in place of the one showing; further texts follow it in turn. */
+export function showMsg(text: string, ...then: string[]): void {
+  replaceQueue('snackBar', [text, ...then]);
+}
+
+/** Shows the text as a short toast in the middle of the screen, in place of the one showing. */
 export function showToast(text: string): void {
-  enqueue('toast', text);
+  replaceQueue('toast', [text]);
+}
+
+/** Takes away every message, shown or waiting: they belong to the screen the citizen has left. */
+export function dismissMessages(): void {
+  if (queues.snackBar.length === 0 && queues.toast.length === 0) return;
+  queues.snackBar = [];
+  queues.toast = [];
+  publish();
 }
 
 /** The messages asked for since the last reset, oldest first (the latest few only). */
@@ -68,19 +85,17 @@ export function shownMessages(): readonly ShownMessage[] {
   return shown;
 }
 
-/** Forgets what was shown and drops every waiting message; for tests. */
+/** Forgets what was shown and drops every message; for tests. */
 export function resetMessages(): void {
   shown = [];
-  queues.snackBar = [];
-  queues.toast = [];
-  publish();
+  dismissMessages();
 }
 
 function useHead(kind: MessageKind): QueuedMessage | undefined {
   return useSyncExternalStore(
-    subscribe,
-    () => heads[kind],
-    () => heads[kind],
+    subscribeMessages,
+    () => currentMessage(kind),
+    () => currentMessage(kind),
   );
 }
 
@@ -96,7 +111,7 @@ function SnackBarItem({ message }: { message: QueuedMessage }) {
       open={open}
       autoHideDuration={snackBarMs}
       onClose={close}
-      slotProps={{ transition: { onExited: () => dequeue('snackBar', message.id) } }}
+      slotProps={{ transition: { onExited: () => messageGone('snackBar', message.id) } }}
       message={
         <Box
           component="span"
@@ -122,7 +137,7 @@ function ToastItem({ message }: { message: QueuedMessage }) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Fade in={open} appear onExited={() => dequeue('toast', message.id)}>
+    <Fade in={open} appear onExited={() => messageGone('toast', message.id)}>
       <Box
         role="status"
         dir="rtl"

@@ -1,5 +1,6 @@
 import { sharedUtilityProvider, type SharedUtility } from '../config/shared_utility';
 import { StateNotifier, provider } from '../platform/provider_scope';
+import { dismissMessages } from '../platform/snack_bar';
 import { TokenRejected, userServiceProvider, type UserService } from '../service/user_service';
 import { SendGuard } from '../utility/send_guard';
 import { registerReset, signOutHookProvider, type SignOutHook } from './sign_out_hook';
@@ -34,8 +35,12 @@ export class AuthStateNotifier extends StateNotifier<AuthState> {
     return this.state.kind === 'authenticated';
   }
 
-  /** Always a new value, and the preference is written again. */
+  /**
+   * Always a new value, and the preference is written again. Signing in or out takes away the
+   * messages of the screen left behind; the new screen's own message comes after.
+   */
   set isAuthenticated(value: boolean) {
+    if (value !== this.isAuthenticated) dismissMessages();
     this.state = value ? AuthState.authenticated() : AuthState.unauthenticated();
     void this.sharedUtility.setAuthenticated(value);
   }

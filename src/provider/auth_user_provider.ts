@@ -138,8 +138,8 @@ export class AuthUserChangeNotifier extends ChangeNotifier {
     const login = () => this.userService.login(replaceEnglishNumber(this.tecPhone.text), replaceEnglishNumber(this.tecPassword.text));
     void this.sends.sendForm(this.formKeyLogin, () => this.notifyListeners(), login).then((reply) => {
       if (!reply?.isSuccess || !reply.data) return;
-      if (reply.msg) showMsg(reply.msg);
       this.signedIn(reply.data);
+      if (reply.msg) showMsg(reply.msg);
       this.tecPhone.clear();
       this.tecPassword.clear();
       this.notifyListeners();
@@ -158,8 +158,8 @@ export class AuthUserChangeNotifier extends ChangeNotifier {
       );
     void this.sends.sendForm(this.formKeyRegister, () => this.notifyListeners(), register).then((reply) => {
       if (!reply?.isSuccess || !reply.data) return;
-      if (reply.msg) showMsg(reply.msg);
       this.signedIn(reply.data);
+      if (reply.msg) showMsg(reply.msg);
       this.loginPage = true;
       this.existed = false;
       this.notifyListeners();

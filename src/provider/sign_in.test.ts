@@ -2,7 +2,7 @@ import { accountScope, heldReply, rememberedSignIn } from '../../tests/fixtures/
 import { startLoopbackServer, type FixtureReply, type LoopbackServer } from '../../tests/fixtures/loopback_server';
 import { addressJson, userJson } from '../../tests/fixtures/user_json';
 import { version } from '../../package.json';
-import { resetMessages, shownMessages } from '../platform/snack_bar';
+import { currentMessage, resetMessages, showMsg, shownMessages } from '../platform/snack_bar';
 import type { ProviderContainer } from '../platform/provider_scope';
 import { msgServerError } from '../utility/constant';
 import { authStateProvider } from './auth_state_provider';
@@ -187,6 +187,21 @@ describe('signing out', () => {
     expect(paths()).toEqual(['GET /user-info/']);
     await vi.waitFor(() => expect(data.has('token')).toBe(false));
     expect([data.get('isAuthenticated'), data.get('username')]).toEqual(['false', '"09121234567"']);
+  });
+
+  it('takes away the message that shows; signing in again shows the greeting alone', async () => {
+    server.on('GET', '/user-info/', { json: userJson() });
+    server.on('POST', '/user-login/', { json: userJson() });
+    const { form, auth } = signInState(accountScope(server.url, rememberedSignIn(version)).container);
+    showMsg('رمز عبور جاری اشتباه است.');
+    auth.signOut();
+    expect(currentMessage('snackBar')).toBeUndefined();
+    showMsg('نام کاربری یا رمز عبور اشتباه است.');
+    form.tecPhone.text = '09121234567';
+    form.tecPassword.text = 'p';
+    form.login();
+    await vi.waitFor(() => expect(auth.isAuthenticated).toBe(true));
+    expect(currentMessage('snackBar')?.text).toBe(' مریم احمدی عزیز خوش آمدید');
   });
 
   it('after signing out a password sign-in starts again at the number step', async () => {

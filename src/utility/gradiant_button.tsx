@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography, type SxProps, type Theme } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { MouseEvent, ReactNode } from 'react';
+import { releaseFocus } from '../platform/focus';
 import { Icon } from './widgets/icon';
 
 /** Pixels for a number: the style system would otherwise multiply it by the theme's corner unit. */
@@ -74,7 +75,7 @@ function gradientButtonColors(
   return { colors: isActive ? colors : colors.map((c) => alpha(c, 0.4)), shadow: primary };
 }
 
-/** The raised action button of forms and lists. */
+/** The raised action button of forms and lists; a press takes the focus from the field typed in. */
 export function GradientButton({
   onTap,
   text,
@@ -91,7 +92,10 @@ export function GradientButton({
   return (
     <Box sx={{ mx: isRes ? '1.6px' : '8px', my: '3.2px', display: 'flex', justifyContent: 'center' }}>
       <ButtonBase
-        onClick={onTap}
+        onClick={() => {
+          releaseFocus();
+          onTap();
+        }}
         sx={{
           borderRadius: cssRadius(radius),
           overflow: 'hidden',

@@ -61,7 +61,7 @@ describe('ListPaging', () => {
 });
 
 describe('listPageFromResult', () => {
-  const json = (status: number, body: unknown): RequestResult => ({ kind: 'json', status, body, text: '' });
+  const json = (status: number, body: unknown, url = 'http://s/list/?'): RequestResult => ({ kind: 'json', url, status, body, text: '' });
   const parseItem = (json: unknown) => {
     if (typeof json !== 'object' || json === null || typeof (json as { id?: unknown }).id !== 'number') throw new TypeError('id');
     return (json as { id: number }).id;
@@ -70,6 +70,16 @@ describe('listPageFromResult', () => {
   it('parses the records of a 200 page', () => {
     const body = { count: 2, next: 'http://s/?page=2', previous: null, results: [{ id: 1 }, { id: 2 }] };
     expect(listPageFromResult(json(200, body), parseItem)).toEqual({ count: 2, next: 'http://s/?page=2', previous: null, results: [1, 2] });
+  });
+
+  it.each([
+    ['on the same origin stays as given', 'https://api.city.ir/v1/list/?a=1', 'https://api.city.ir/v1/list/?a=%D8%A7&page=2', 'https://api.city.ir/v1/list/?a=%D8%A7&page=2'],
+    ['on another host keeps its path and query', 'https://api.city.ir/v1/list/?a=1', 'https://10.0.0.5:8000/v1/list/?a=1&page=2#x', 'https://api.city.ir/v1/list/?a=1&page=2'],
+    ['over http behind an https service', 'https://api.city.ir/v1/list/?', 'http://api.city.ir/v1/list/?page=3', 'https://api.city.ir/v1/list/?page=3'],
+    ['on another port', 'http://127.0.0.1:4000/list/?', 'http://127.0.0.1:4001/list/?page=2', 'http://127.0.0.1:4000/list/?page=2'],
+  ])('takes a next page link %s', (_name, asked, next, followed) => {
+    const body = { count: 30, next, previous: 'http://elsewhere/list/?page=1', results: [] };
+    expect(listPageFromResult(json(200, body, asked), parseItem)).toEqual({ count: 30, next: followed, previous: 'http://elsewhere/list/?page=1', results: [] });
   });
 
   it.each([

@@ -50,7 +50,22 @@ function urlOrNull(value: unknown, key: string): string | null {
   throw new TypeError(`"${key}" is not a text or null`);
 }
 
-/** The list page of a 200 reply, its records parsed by `parseItem`; null for any other reply or a bad page. */
+/**
+ * A next-page link on another origin than the page it came from becomes its path and query on that
+ * page's origin, the web service's: the token then goes to no other host, and an https app asks for
+ * no http page behind a proxy that names itself wrongly.
+ */
+function onOriginOf(link: string | null, pageUrl: string): string | null {
+  if (link === null) return null;
+  const origin = new URL(pageUrl).origin;
+  const url = new URL(link, pageUrl);
+  return url.origin === origin ? link : `${origin}${url.pathname}${url.search}`;
+}
+
+/**
+ * The list page of a 200 reply, its records parsed by `parseItem`; null for any other reply or a bad page.
+ * Its `next` stays on the origin of the address that answered.
+ */
 export function listPageFromResult<T>(result: RequestResult, parseItem: (json: unknown) => T): ListPage<T> | null {
   if (result.kind !== 'json' || result.status !== 200) return null;
   try {
@@ -61,7 +76,7 @@ export function listPageFromResult<T>(result: RequestResult, parseItem: (json: u
     if (!Array.isArray(page.results)) throw new TypeError('"results" is not a list');
     return {
       count: page.count,
-      next: urlOrNull(page.next, 'next'),
+      next: onOriginOf(urlOrNull(page.next, 'next'), result.url),
       previous: urlOrNull(page.previous, 'previous'),
       results: page.results.map(parseItem),
     };

@@ -97,6 +97,15 @@ describe('bodies', () => {
     ]);
   });
 
+  it("sends a file part under the part's own content type, even when its Blob carries another", async () => {
+    server.on('POST', '/report/', { json: {} });
+    await postMultipartFiles(`${server.url}report/`, {}, [
+      { field: 'img_list', fileName: 'img-1.jpg', content: new Blob(['a'], { type: 'image/jpeg' }), contentType: 'application/octet-stream' },
+      { field: 'img_list', fileName: 'img-2.jpg', content: new Blob(['b'], { type: 'image/jpeg' }) },
+    ]);
+    expect(server.requests[0].files.map((f) => f.contentType)).toEqual(['application/octet-stream', 'image/jpeg']);
+  });
+
   it('keeps "&" and "#" inside query values', async () => {
     server.on('GET', '/search/', { json: {} });
     await getJson(`${server.url}search/?${queryText({ term: 'a&b=1#c', page: 2, missing: undefined, none: null })}`);
@@ -111,7 +120,7 @@ describe('bodies', () => {
 describe('replies', () => {
   it('decodes a JSON reply as UTF-8', async () => {
     server.on('GET', '/x/', { status: 200, json: { msg: 'سلام' } });
-    expect(await getJson(`${server.url}x/`)).toEqual({ kind: 'json', status: 200, body: { msg: 'سلام' }, text: '{"msg":"سلام"}' });
+    expect(await getJson(`${server.url}x/?a=1`)).toEqual({ kind: 'json', url: `${server.url}x/?a=1`, status: 200, body: { msg: 'سلام' }, text: '{"msg":"سلام"}' });
   });
 
   it.each([
@@ -182,7 +191,7 @@ describe('time limits', () => {
 });
 
 describe('toResponseObj', () => {
-  const json = (status: number, body: unknown): RequestResult => ({ kind: 'json', status, body, text: JSON.stringify(body) });
+  const json = (status: number, body: unknown): RequestResult => ({ kind: 'json', url: 'http://s/', status, body, text: JSON.stringify(body) });
   const parse = (body: unknown) => (body as { id: number }).id;
 
   it.each([

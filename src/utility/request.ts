@@ -12,9 +12,9 @@ export interface FilePart {
   readonly contentType?: string;
 }
 
-/** What came back: a JSON reply, a reply that is not JSON, or no reply at all. */
+/** What came back: a JSON reply (with the address that was asked), a reply that is not JSON, or no reply at all. */
 export type RequestResult =
-  | { readonly kind: 'json'; readonly status: number; readonly body: unknown; readonly text: string }
+  | { readonly kind: 'json'; readonly url: string; readonly status: number; readonly body: unknown; readonly text: string }
   | { readonly kind: 'notJson'; readonly status: number; readonly text: string }
   | { readonly kind: 'transportError'; readonly error: unknown };
 
@@ -78,7 +78,7 @@ async function send(url: string, init: RequestInit, limitMs: number): Promise<Re
     clearTimeout(timer);
   }
   try {
-    return { kind: 'json', status, body: JSON.parse(text) as unknown, text };
+    return { kind: 'json', url, status, body: JSON.parse(text) as unknown, text };
   } catch {
     return { kind: 'notJson', status, text };
   }
@@ -107,16 +107,17 @@ function sendMultipart(url: string, fields: FormFields, files: readonly FilePart
   return send(url, { method: 'POST', headers: authHeaders(options), body: multipartBody(fields, files) }, limitMs);
 }
 
+/** The part's bytes under its own content type when it names one, whatever type a Blob carries. */
+function partBlob(file: FilePart): Blob {
+  if (file.contentType === undefined && file.content instanceof Blob) return file.content;
+  const content = file.content instanceof Blob ? file.content : (file.content as Uint8Array<ArrayBuffer>);
+  return new Blob([content], file.contentType === undefined ? {} : { type: file.contentType });
+}
+
 function multipartBody(fields: FormFields, files: readonly FilePart[]): FormData {
   const body = new FormData();
   for (const [key, value] of Object.entries(fields)) body.append(key, value);
-  for (const file of files) {
-    const blob =
-      file.content instanceof Blob
-        ? file.content
-        : new Blob([file.content as Uint8Array<ArrayBuffer>], file.contentType ? { type: file.contentType } : {});
-    body.append(file.field, blob, file.fileName);
-  }
+  for (const file of files) body.append(file.field, partBlob(file), file.fileName);
   return body;
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { version } from '../../package.json';
 import { knownCitizen } from '../../server/seed/account_seed';
-import { browserWith, desktop, newPage, phone, screenshotPath, startDemo } from './support';
+import { browserWith, desktop, holdRequests, newPage, phone, rememberCitizen, screenshotPath, startDemo } from './support';
 
 const run = browserWith(startDemo);
 
@@ -12,18 +12,7 @@ function citizenToken(): string {
 
 /** The demo citizen's sign-in, remembered by this app version as the sign-in flow stores it. */
 async function signedIn(context: BrowserContext, prefs: Record<string, unknown> = {}): Promise<void> {
-  const stored = {
-    isAuthenticated: true,
-    LoginState: `login-${version}`,
-    username: knownCitizen.username,
-    token: citizenToken(),
-    name: knownCitizen.name,
-    id: 1,
-    ...prefs,
-  };
-  await context.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-  }, stored);
+  await rememberCitizen(context, run.server(), prefs);
   // Links the app opens go to outside sites; answer them here.
   await context.route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
   await context.route('https://instagram.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
@@ -103,18 +92,26 @@ describe('dashboard', () => {
   it('keeps a remembered module behind a placeholder until the menu arrives', async () => {
     const { context, page } = await newPage(run.browser(), desktop);
     await signedIn(context, { currentIndex: 3 });
-    let release: () => void = () => {};
-    const menuHeld = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/item-config/citizen/', async (route) => {
-      await menuHeld;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/item-config/citizen/');
     await page.goto(run.server().url);
     await page.getByTestId('main-loading').waitFor();
     await page.waitForTimeout(500);
     expect(await page.getByRole('banner').count()).toBe(0);
     release();
     await page.getByRole('banner').getByRole('heading', { name: 'اعلان ها' }).waitFor();
+    await context.close();
+  });
+
+  it('shows the logo of an app record that arrives after the side menu', async () => {
+    const { context, page } = await newPage(run.browser(), desktop);
+    await signedIn(context);
+    const release = await holdRequests(page, '**/app-config/citizen/');
+    await page.goto(run.server().url);
+    const menu = page.getByRole('navigation', { name: 'منو' });
+    await menu.getByRole('button', { name: 'اعلان ها' }).waitFor();
+    expect(await menu.locator('img').count()).toBe(0);
+    release();
+    await expect.poll(() => menu.locator('img').evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname))).toEqual(['/media/app/logo.png']);
     await context.close();
   });
 

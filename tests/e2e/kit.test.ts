@@ -1,9 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserWith, desktop, layerCount, layersSettled, phone, screenshotPath } from './support';
+import { androidAgent, browserWith, desktop, layerCount, layersSettled, phone, screenshotPath } from './support';
 import { serveTestPages } from './test_pages';
-
-const androidAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
 const run = browserWith(serveTestPages);
 const pages = { url: (name: string) => run.server().url(name) };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserWith, newPage, screenshotPath, startDemo, type RunningDemo } from './support';
+import { browserWith, holdRequests, newPage, screenshotPath, startDemo, type RunningDemo } from './support';
 
 const run = browserWith(startDemo);
 
@@ -84,7 +84,7 @@ describe('signing in', () => {
     await context.close();
   });
 
-  it('a wrong password shows the service\'s message and stays on the password step', async () => {
+  it('a wrong password shows the service\'s message and stays on the password step; the right one greets at once', async () => {
     const { context, page } = await atLogin();
     await toPasswordStep(page, knownNumber);
     await field(page, 'رمز عبور').fill('not-the-password');
@@ -92,6 +92,12 @@ describe('signing in', () => {
     await page.getByText('نام کاربری یا رمز عبور اشتباه است.').waitFor();
     expect(await field(page, 'رمز عبور').inputValue()).toBe('not-the-password');
     expect(await page.getByRole('button', { name: 'ورود', exact: true }).isVisible()).toBe(true);
+
+    await field(page, 'رمز عبور').fill(knownPassword);
+    await page.getByRole('button', { name: 'ورود', exact: true }).click();
+    const snackBar = page.locator('.MuiSnackbar-root');
+    await snackBar.getByText('مریم احمدی عزیز خوش آمدید').waitFor({ timeout: 2000 });
+    expect(await snackBar.getByText('نام کاربری یا رمز عبور اشتباه است.').count()).toBe(0);
     await context.close();
   });
 
@@ -105,6 +111,66 @@ describe('signing in', () => {
     await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
     await page.getByText('شماره همراه میبایست  با 09 شروع شود.').waitFor();
     expect(run.server().log.all().filter((r) => r.path.startsWith('/sms-otp/'))).toEqual([]);
+    await context.close();
+  });
+});
+
+/** For each field that shows a message: how far its text stands from the field's right and left edges. */
+function messageGaps(page: Page): Promise<{ field: string; right: number; left: number }[]> {
+  return page.locator('[data-field]:has([role="alert"])').evaluateAll((fields) =>
+    fields.map((field) => {
+      const box = field.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(field.querySelector('[role="alert"]') as Node);
+      const text = range.getBoundingClientRect();
+      return { field: (field as HTMLElement).dataset.field ?? '', right: Math.round(box.right - text.right), left: Math.round(text.left - box.left) };
+    }),
+  );
+}
+
+describe('the login screen', () => {
+  it('writes each field\'s message under the field\'s right-hand start, in both forms', async () => {
+    const { context, page } = await atLogin();
+    await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
+    await page.getByText('لطفا فیلد شماره همراه را بررسی کنید.').waitFor();
+    const signIn = await messageGaps(page);
+    await field(page, 'شماره همراه').fill('09351112244');
+    await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
+    await page.getByRole('button', { name: 'ثبت نام', exact: true }).click();
+    await page.getByText('لطفا فیلد نام و نام خانوادگی را بررسی کنید.').waitFor();
+    const register = await messageGaps(page);
+    expect([...signIn, ...register].map((m) => m.field)).toEqual(['phone', 'otp', 'password', 'passwordRepeat', 'name']);
+    for (const gaps of [...signIn, ...register]) {
+      expect(gaps.right, gaps.field).toBeLessThanOrEqual(16);
+      expect(gaps.left, gaps.field).toBeGreaterThan(40);
+    }
+    await context.close();
+  });
+
+
+  it('shows the support number of an app record that arrives after the screen', async () => {
+    const { context, page } = await newPage(run.browser());
+    await context.addInitScript(() => localStorage.setItem('isFirstUseApp', 'false'));
+    const release = await holdRequests(page, '**/app-config/citizen/');
+    await page.goto(run.server().url);
+    await page.getByTestId('main-loading').waitFor({ state: 'detached' });
+    const strip = page.getByTestId('login-support');
+    expect(await strip.innerText()).not.toContain('137');
+    release();
+    await expect.poll(() => strip.innerText()).toContain('137');
+    await context.close();
+  });
+
+  it('closes its drawer on back, and stays in the app', async () => {
+    const { context, page } = await atLogin();
+    const start = page.url();
+    await page.getByRole('button', { name: 'منو' }).click();
+    const drawer = page.locator('.MuiDrawer-root [data-testid="login-drawer-part"]');
+    await drawer.waitFor();
+    await page.goBack().catch(() => undefined);
+    await drawer.waitFor({ state: 'detached' });
+    expect(page.url()).toBe(start);
+    await page.getByTestId('login-form').waitFor();
     await context.close();
   });
 });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { version } from '../../package.json';
 import { knownCitizen } from '../../server/seed/account_seed';
-import { browserWith, desktop, phone, screenshotPath, startDemo } from './support';
+import { browserWith, desktop, phone, rememberCitizen, screenshotPath, startDemo } from './support';
 
 const run = browserWith(startDemo);
 
@@ -27,21 +26,7 @@ async function openSignedIn(viewport = phone, dark = false, offscreenCanvas = tr
     geolocation: devicePosition,
     permissions: ['geolocation'],
   });
-  const prefs: Record<string, string> = {
-    isAuthenticated: 'true',
-    LoginState: JSON.stringify(`login-${version}`),
-    username: JSON.stringify(knownCitizen.username),
-    token: JSON.stringify(citizen().token),
-    name: JSON.stringify(citizen().name),
-    id: String(citizen().id),
-    isDarkModeEnabled: String(dark),
-    isFirstUseApp: 'false',
-  };
-  await context.addInitScript((seed) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, prefs);
+  await rememberCitizen(context, run.server(), { isDarkModeEnabled: dark, isFirstUseApp: false });
   if (!offscreenCanvas) await context.addInitScript(() => Reflect.deleteProperty(window, 'OffscreenCanvas'));
   const page = await context.newPage();
   await page.goto(run.server().url);
@@ -200,7 +185,10 @@ describe('the profile', () => {
     await page.getByRole('listbox', { name: 'روز' }).focus();
     for (let i = 0; i < 16; i += 1) await page.keyboard.press('ArrowDown');
     await page.getByRole('button', { name: 'ثبت تاریخ تولد' }).click();
-    await expect.poll(() => page.getByLabel('تاریخ تولد').inputValue()).toBe('1369-7-21');
+    // Shown in Persian digits, and written from the right as the other fields are; sent in Latin digits.
+    await expect.poll(() => page.getByLabel('تاریخ تولد').inputValue()).toBe('۱۳۶۹-۷-۲۱');
+    const writing = (label: string) => page.getByLabel(label).evaluate((input) => [getComputedStyle(input).direction, getComputedStyle(input).textAlign]);
+    expect(await writing('تاریخ تولد')).toEqual(await writing('نام و نام خانوادگی'));
 
     await page.getByLabel('جنسیت').click();
     await page.getByRole('option', { name: 'مونث' }).click();

@@ -3,7 +3,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { version } from '../../package.json';
 import { buildDemoServer, type DemoServer } from '../../server/app';
+import { knownCitizen } from '../../server/seed/account_seed';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -44,6 +46,23 @@ export async function newPage(browser: Browser, viewport = phone): Promise<{ con
   const context = await browser.newContext({ viewport, serviceWorkers: 'block', locale: 'fa-IR' });
   const page = await context.newPage();
   return { context, page };
+}
+
+/** A phone's browser on Android: the app offers its Android download there. */
+export const androidAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+
+/**
+ * A fresh context in which the demo's citizen is signed in, as this app version remembers a sign-in,
+ * past the welcome, with the given preferences (stored as JSON, as the app stores them).
+ */
+export async function signedInPage(
+  browser: Browser,
+  demo: RunningDemo,
+  { viewport = phone, userAgent, prefs = {} }: { viewport?: { width: number; height: number }; userAgent?: string; prefs?: Record<string, unknown> } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block', locale: 'fa-IR', userAgent });
+  await rememberCitizen(context, demo, { isFirstUseApp: false, ...prefs });
+  return { context, page: await context.newPage() };
 }
 
 /** Where screenshots for a person to look at go. */
@@ -87,4 +106,30 @@ export async function layersSettled(page: Page, layers: number): Promise<void> {
 /** How many pages and sheets the stack shows, those on their way out included. */
 export function layerCount(page: Page): Promise<number> {
   return page.locator('[data-layer-phase]').count();
+}
+
+/** Holds the page's requests whose URL matches `url` until the returned function lets them through. */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * The demo's citizen signed in, as this app version remembers a sign-in, with further preferences
+ * (JSON values by key). Seeded once per tab, so that what the app stores afterwards outlives a reload.
+ */
+export async function rememberCitizen(context: BrowserContext, demo: RunningDemo, prefs: Record<string, unknown> = {}): Promise<void> {
+  const citizen = demo.state.accounts.byUsername(knownCitizen.username);
+  if (!citizen) throw new Error('the demo lost its citizen');
+  const seed = { isAuthenticated: true, LoginState: `login-${version}`, username: citizen.username, token: citizen.token, name: citizen.name, id: citizen.id, ...prefs };
+  await context.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+  }, seed);
 }

@@ -18,6 +18,18 @@ import { CarouselWithIndicatorPart } from './component/carousel_with_indicator_p
 import { UserProfileWidgetM } from './component/user_profile_widget_m';
 
 const slideRatio = 2.2;
+const phoneCarousel = { height: 190, inset: 24 } as const;
+/** The band's bottom margin when the carousel stands under it. */
+const bandFootGap = 70;
+
+/**
+ * How far the phone carousel's picture reaches up into the band: the carousel stands in the margin
+ * under the band, and its picture, as wide as the screen allows, is centred in the carousel's height.
+ */
+function carouselReach(screenWidth: number): number {
+  const picture = Math.min(phoneCarousel.height, (screenWidth - 2 * phoneCarousel.inset) / slideRatio);
+  return (phoneCarousel.height + picture) / 2 - bandFootGap;
+}
 
 /** Selecting the module at position p of the modules, which is menu index p + 1. */
 function useSelectModule(): (position: number) => void {
@@ -89,10 +101,11 @@ export function HomeScreenMobile() {
   return (
     <Box dir="rtl" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ position: 'relative', flex: 'none' }}>
+        {/* At least 28% of the screen, and tall enough that the carousel leaves the title clear. */}
         <Box
           sx={{
-            height: size.height * 0.28,
-            mb: loaded ? '70px' : '20px',
+            minHeight: size.height * 0.28,
+            mb: loaded ? `${bandFootGap}px` : '20px',
             borderRadius: '0 0 15px 15px',
             backgroundImage: gradient,
             boxSizing: 'border-box',
@@ -106,10 +119,11 @@ export function HomeScreenMobile() {
           <Typography variant="headlineSmall" component="h1" sx={{ color: '#fff', textAlign: 'center', mt: '8px', whiteSpace: 'pre-wrap' }}>
             {app.title ?? 'سامانه ویسارن'}
           </Typography>
+          {loaded && <Box sx={{ height: carouselReach(size.width) + 8 }} />}
         </Box>
         {loaded && (
-          <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, px: '24px' }}>
-            <CarouselWithIndicatorPart ratio={slideRatio} height={190} />
+          <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, px: `${phoneCarousel.inset}px` }}>
+            <CarouselWithIndicatorPart ratio={slideRatio} height={phoneCarousel.height} />
           </Box>
         )}
       </Box>

@@ -3,6 +3,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { sharedUtilityProvider } from '../../config/shared_utility';
 import { device } from '../../platform/device';
+import { pageStack } from '../../platform/page_stack';
 import { preloadImages } from '../../platform/image_preload';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { useRead, useWatchSelect } from '../../platform/provider_scope';
@@ -41,6 +42,9 @@ export default function LoginScreen({ onConfidentialComplaint }: LoginFormPartPr
   const menuOpen = useWatchSelect(menuLoginChangeNotifier, (m) => m.isOpen);
   const sharedUtility = useRead(sharedUtilityProvider);
 
+  // Back closes the drawer, as it closes the dashboard's side menu.
+  useEffect(() => pageStack.setRootOnBack(() => menu.closeMenu()), [menu]);
+
   useEffect(() => {
     if (!sharedUtility.isFirstUseApp()) return;
     // The sheets load only when they are shown, so the first screen waits for none of them; the
@@ -68,21 +72,27 @@ export default function LoginScreen({ onConfidentialComplaint }: LoginFormPartPr
       // Left to right in the source: the style cache leaves an inline gradient as written.
       style={{ background: `linear-gradient(to right, ${alpha(theme.scaffoldBackgroundColor, 0.7)}, ${theme.scaffoldBackgroundColor})` }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', height: '100%' }}>
-        {!mobile && (
-          <Box sx={{ flex: panelFlex, minWidth: 0, height: '100%' }}>
-            <LoginDrawerPart />
-          </Box>
-        )}
-        <Box sx={{ flex: 4, minWidth: 0, height: '100%' }}>{loginPage ? <LoginFormPart onConfidentialComplaint={onConfidentialComplaint} /> : <RegisterFormPart />}</Box>
-      </Box>
-      {mobile && (
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 35, borderRadius: '15px 15px 0 0', overflow: 'hidden' }}>
-          <LoginBottomAppInfo />
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', flex: 1, minHeight: 0 }}>
+          {!mobile && (
+            <Box sx={{ flex: panelFlex, minWidth: 0, height: '100%' }}>
+              <LoginDrawerPart />
+            </Box>
+          )}
+          <Box sx={{ flex: 4, minWidth: 0, height: '100%' }}>{loginPage ? <LoginFormPart onConfidentialComplaint={onConfidentialComplaint} /> : <RegisterFormPart />}</Box>
         </Box>
-      )}
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        <AndroidDownloadOffer />
+        {/* Under the form, not over it, so that its last links can be scrolled into view; the
+            upgrade bar lies over the support strip, in one cell as tall as the taller of them. */}
+        <Box sx={{ flex: 'none', display: 'grid', alignItems: 'end' }}>
+          {mobile && (
+            <Box sx={{ gridArea: '1 / 1', height: 35, borderRadius: '15px 15px 0 0', overflow: 'hidden' }}>
+              <LoginBottomAppInfo />
+            </Box>
+          )}
+          <Box sx={{ gridArea: '1 / 1', position: 'relative' }}>
+            <AndroidDownloadOffer />
+          </Box>
+        </Box>
       </Box>
       <Drawer
         anchor="left"

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { Address } from '../../model/address';
 import { pageStack, usePageHandle } from '../../platform/page_stack';
 import { useMediaSize } from '../../platform/responsive_scaler';
+import { useVisibleViewport } from '../../platform/visible_viewport';
 import { useRead, useWatch } from '../../platform/provider_scope';
 import { appThemeStateNotifierProvider } from '../../config/app_theme_provider';
 import { appConfigNotifierProvider } from '../../provider/config_provider/app_config_notifier';
@@ -43,6 +44,8 @@ export function UserAddressAddSheet({ mapController }: { mapController: MapContr
   const app = useRead(appConfigNotifierProvider);
   const dark = useWatch(appThemeStateNotifierProvider).isDarkModeEnabled;
   const size = useMediaSize();
+  // Shares of what is seen, so that the form rests on the keyboard.
+  const visible = useVisibleViewport();
   const handle = usePageHandle();
   const [zoom, setZoom] = useState(defaultMapZoom);
   const [center] = useState(() => state.centerMap());
@@ -68,7 +71,7 @@ export function UserAddressAddSheet({ mapController }: { mapController: MapContr
     <Box
       dir="rtl"
       data-address-sheet=""
-      sx={{ position: 'relative', height: size.height * 0.7, borderRadius: '15px 15px 0 0', overflow: 'hidden' }}
+      sx={{ position: 'relative', height: visible.height * 0.7, borderRadius: '15px 15px 0 0', overflow: 'hidden' }}
     >
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <AppMap center={center} zoom={zoom} tileLayer={app.tileLayer} markers={state.markers} controller={mapController} onTap={tap} radius="15px 15px 0 0" />
@@ -143,10 +146,10 @@ export function showUserAddressAddSheet(title: string): void {
 }
 
 function AddressAddSheetFrame({ title }: { title: string }) {
-  const size = useMediaSize();
+  const visible = useVisibleViewport();
   const [controller] = useState(() => new MapController());
   return (
-    <SheetWidget title={title} height={size.height * 0.8} isExpanded padding={{ top: 0, end: 0, bottom: 0, start: 0 }}>
+    <SheetWidget title={title} height={visible.height * 0.8} isExpanded padding={{ top: 0, end: 0, bottom: 0, start: 0 }}>
       <UserAddressAddSheet mapController={controller} />
     </SheetWidget>
   );

@@ -3,7 +3,7 @@ import { amber, blue } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import type { Address } from '../../model/address';
 import { appThemeStateNotifierProvider } from '../../config/app_theme_provider';
-import { useRead } from '../../platform/provider_scope';
+import { useRead, useWatchSelect } from '../../platform/provider_scope';
 import { GradientButton } from '../../utility/gradiant_button';
 import { icons } from '../../utility/icons';
 import { userAddressAddChangeNotifierProvider } from './controller/user_address_add_controller';
@@ -12,7 +12,7 @@ import { UserAddressListSheet } from './user_address_list_sheet';
 
 /** The saved addresses to change and delete, and the button that adds one. */
 export function UserProfileAddressPart({ isDesktop }: { isDesktop: boolean }) {
-  const dark = useRead(appThemeStateNotifierProvider).isDarkModeEnabled;
+  const dark = useWatchSelect(appThemeStateNotifierProvider, (theme) => theme.isDarkModeEnabled);
   const editing = useRead(userAddressAddChangeNotifierProvider);
   const gradient = dark
     ? [blue.A200, alpha(blue[500], 0.7)]

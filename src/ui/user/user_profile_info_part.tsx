@@ -3,11 +3,13 @@ import { blue } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import { Fragment, useCallback, type ReactNode } from 'react';
 import type { User } from '../../model/user';
+import { releaseFocus } from '../../platform/focus';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { useWatch } from '../../platform/provider_scope';
 import { profileConfigNotifierProvider } from '../../provider/config_provider/module_config_notifiers';
 import { userChangeNotifierProvider } from '../../provider/user_provider';
 import { GradientButton } from '../../utility/gradiant_button';
+import { toPersianDigits } from '../../utility/digits';
 import { Responsive } from '../../utility/responsive';
 import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
 import { HolderTextField } from '../../utility/widgets/holder_text_field';
@@ -91,7 +93,7 @@ export function UserProfileInfoPart({ gap }: { gap: number }) {
   const mobileCheck = useCallback(() => mobileRule(state.tecUsername.text), [state]);
   const icon = (src: string) => <Icon src={src} size={iconSize} color={blue.A200} />;
   const choose = (field: ChoiceKey) => (value: string) => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    releaseFocus();
     state.selectChoice(field, value);
   };
 
@@ -107,7 +109,14 @@ export function UserProfileInfoPart({ gap }: { gap: number }) {
       form={{ key, name: 'username', rule: mobileCheck }}
     />,
     <ChoiceField key="sex" label="جنسیت" icon={accountIcons.sex} options={profileConfig.sexList} value={user.sex} onChange={choose('sex')} />,
-    <HolderTextField key="birthday" holder={state.tecBirthday} label="تاریخ تولد" ltr adornment={icon(accountIcons.birthday)} onTap={() => selectBirthday(state)} />,
+    <HolderTextField
+      key="birthday"
+      holder={state.tecBirthday}
+      label="تاریخ تولد"
+      adornment={icon(accountIcons.birthday)}
+      onTap={() => selectBirthday(state)}
+      shown={toPersianDigits}
+    />,
     <ChoiceField key="edu" label="تحصیلات " icon={accountIcons.education} options={profileConfig.eduList} value={user.edu} onChange={choose('edu')} />,
     <HolderTextField key="nation" holder={state.tecNationCode} label="کد ملی" maxLength={10} inputMode="numeric" adornment={icon(accountIcons.nationCode)} />,
     <ChoiceField key="work" label="شغل " icon={accountIcons.work} options={profileConfig.workList} value={user.typeWork} onChange={choose('typeWork')} />,

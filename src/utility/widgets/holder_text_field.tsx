@@ -28,6 +28,8 @@ export interface HolderTextFieldProps {
   radius?: number;
   /** Makes the field a button that opens a picker instead of taking typing. */
   onTap?: () => void;
+  /** For a picker field (`onTap`): how it shows the holder's text, which is sent as it is. */
+  shown?: (text: string) => string;
 }
 
 /** An outlined field over a text holder of a state class. */
@@ -46,6 +48,7 @@ export function HolderTextField({
   size = 'medium',
   radius = 5,
   onTap,
+  shown,
 }: HolderTextFieldProps) {
   const text = useHolderText(holder);
   const key = form?.key;
@@ -59,7 +62,7 @@ export function HolderTextField({
       fullWidth
       size={size}
       label={label}
-      value={text}
+      value={shown ? shown(text) : text}
       type={type}
       placeholder={placeholder}
       multiline={multiline}

@@ -10,6 +10,9 @@ import { icons } from '../icons';
 import { Icon } from './icon';
 
 const invitation = 'شما در حال استفاده از نسخه وب ( PWA ) میباشید، میتوانید از نسخه پلتفرم اندروید نیز استفاده کنید. ';
+/** Kept on one line: a line ending in its "(" reads as a slip. */
+const unbroken = '( PWA )';
+const [beforeUnbroken, afterUnbroken] = invitation.split(unbroken);
 
 /**
  * Invites a visitor whose browser runs on Android to download the Android app. Shows nothing
@@ -34,8 +37,7 @@ export function UpgradeAndroidWidget({ file }: { file: string | null | undefined
 
   const download = () => {
     urlLauncher(file);
-    showMsg('در حال دانلود ... ');
-    showMsg('پس از اتمام دانلود، نسخه اندرویدی را بر روی گوشی خود نصب کنید.');
+    showMsg('در حال دانلود ... ', 'پس از اتمام دانلود، نسخه اندرویدی را بر روی گوشی خود نصب کنید.');
   };
 
   return (
@@ -57,7 +59,9 @@ export function UpgradeAndroidWidget({ file }: { file: string | null | undefined
             overflow: 'hidden',
           }}
         >
-          {invitation}
+          {beforeUnbroken}
+          <span style={{ whiteSpace: 'nowrap' }}>{unbroken}</span>
+          {afterUnbroken}
         </Typography>
       </Box>
       <Box sx={{ flex: 2, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: '5px' }}>

@@ -4,7 +4,7 @@ import { appThemeStateNotifierProvider } from '../../../config/app_theme_provide
 import { buildSettings } from '../../../config/build_settings';
 import type { Item } from '../../../model/config_model/item';
 import { useMediaSize } from '../../../platform/responsive_scaler';
-import { useContainer, useRead, useWatch } from '../../../platform/provider_scope';
+import { useContainer, useWatch } from '../../../platform/provider_scope';
 import { appConfigNotifierProvider } from '../../../provider/config_provider/app_config_notifier';
 import { itemConfigNotifierProvider } from '../../../provider/config_provider/item_config_notifier';
 import { itemStateNotifierProvider } from '../../../provider/item_state_notifier';
@@ -73,7 +73,7 @@ export function DashboardSideMenu() {
   const itemState = useWatch(itemStateNotifierProvider);
   const items = useWatch(itemConfigNotifierProvider).state.itemListCitizen;
   const themeState = useWatch(appThemeStateNotifierProvider);
-  const app = useRead(appConfigNotifierProvider).appConfig;
+  const app = useWatch(appConfigNotifierProvider).appConfig;
   const dark = themeState.isDarkModeEnabled;
   const desktop = Responsive.isDesktop(size);
 

@@ -25,8 +25,8 @@ export function CarouselWithIndicatorPart({ ratio, height }: { ratio: number; he
   const images = adverConfig.adverImageList;
   const covered = useIsRootCovered();
   // Touching stops the advance until the finger is lifted. Focus plays no part: a sheet taking the
-  // focus from a slide would otherwise restart it.
-  const [autoplay] = useState(() => Autoplay({ delay: autoplayDelayMs, stopOnInteraction: false, stopOnFocusIn: false }));
+  // focus from a slide would otherwise restart it. Whether it plays at all is decided below.
+  const [autoplay] = useState(() => Autoplay({ delay: autoplayDelayMs, stopOnInteraction: false, stopOnFocusIn: false, playOnInit: false }));
   const [emblaRef, embla] = useEmblaCarousel({ loop: true, direction: 'rtl', duration: stepDuration }, [autoplay]);
   const [current, setCurrent] = useState(0);
 
@@ -39,11 +39,19 @@ export function CarouselWithIndicatorPart({ ratio, height }: { ratio: number; he
     };
   }, [embla]);
 
-  // Nothing advances while a sheet or a page covers the dashboard.
+  // Nothing advances while a sheet or a page covers the dashboard, nor with a single slide: the
+  // autoplay keeps no timings for fewer than two, and playing it then throws. New notices re-init it.
   useEffect(() => {
     if (!embla) return;
-    if (covered) autoplay.stop();
-    else autoplay.play();
+    const decide = () => {
+      if (covered || embla.scrollSnapList().length < 2) autoplay.stop();
+      else autoplay.play();
+    };
+    decide();
+    embla.on('reInit', decide);
+    return () => {
+      embla.off('reInit', decide);
+    };
   }, [embla, autoplay, covered]);
 
   if (images.length === 0) return null;

@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useId, useState, type ChangeEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { AppTheme } from '../../../config/app_theme_provider';
+import { releaseFocus } from '../../../platform/focus';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import type { FieldRule, FormKey } from '../../../utility/form_key';
 import type { TextHolder } from '../../../utility/text_holder';
@@ -110,6 +111,8 @@ export function FormField({
           onKeyDown={(e: KeyboardEvent<HTMLInputElement>) => {
             if (e.key === 'Enter' && onSubmit) {
               e.preventDefault();
+              // The keyboard's send key sends as the form's button does.
+              releaseFocus();
               onSubmit();
             }
           }}
@@ -192,7 +195,8 @@ export function FormField({
           variant="bodySmall"
           component="p"
           role={error === null ? undefined : 'alert'}
-          sx={{ m: '3px 14px 0', whiteSpace: 'pre-wrap', color: error === null ? alpha(textColour, 0.6) : theme.palette.error.main, textAlign: error === null ? 'left' : 'right' }}
+          // Start and end, which the right-to-left style cache leaves as they are: the message under the field's start, the count at its end.
+          sx={{ m: '3px 14px 0', whiteSpace: 'pre-wrap', color: error === null ? alpha(textColour, 0.6) : theme.palette.error.main, textAlign: error === null ? 'end' : 'start' }}
         >
           {helper}
         </Typography>

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { releaseFocus } from '../../../platform/focus';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import { loginIcons } from './login_icons';
 import { Responsive } from '../../../utility/responsive';
@@ -54,13 +55,16 @@ export function MainAction({ loading, children }: { loading: boolean; children: 
   return children;
 }
 
-/** An outlined button of the forms, in the theme's primary colour. */
+/** An outlined button of the forms, in the theme's primary colour; a press takes the focus from the field typed in. */
 export function OutlinedAction({ text, fontSize, padding, onTap }: { text: string; fontSize: number; padding: number; onTap: () => void }) {
   const theme = useTheme();
   const color = theme.palette.primary.main;
   return (
     <ButtonBase
-      onClick={onTap}
+      onClick={() => {
+        releaseFocus();
+        onTap();
+      }}
       sx={{
         p: `${padding}px`,
         border: `1px solid ${alpha(color, 0.5)}`,

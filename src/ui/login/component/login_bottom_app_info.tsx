@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { amber } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import { useMediaSize } from '../../../platform/responsive_scaler';
-import { useRead } from '../../../platform/provider_scope';
+import { useWatchSelect } from '../../../platform/provider_scope';
 import { appConfigNotifierProvider } from '../../../provider/config_provider/app_config_notifier';
 import { loginIcons } from './login_icons';
 import { Responsive } from '../../../utility/responsive';
@@ -14,7 +14,7 @@ const stripText = { fontSize: 14, fontWeight: 500, whiteSpace: 'pre' } as const;
 export function LoginBottomAppInfo() {
   const size = useMediaSize();
   const mobile = Responsive.isMobile(size);
-  const { phone } = useRead(appConfigNotifierProvider).appConfig;
+  const phone = useWatchSelect(appConfigNotifierProvider, (app) => app.appConfig.phone);
   return (
     <Box
       data-testid="login-support"

@@ -45,7 +45,7 @@ export function LoginDrawerPart() {
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
           <LoginBottomAppInfo />
         </Box>
-        <Box sx={{ position: 'absolute', left: 0, right: 0, top: 112, ...(mobile ? { bottom: 0, overflow: 'hidden' } : null) }}>
+        <Box sx={{ position: 'absolute', left: 0, right: 0, top: 112 }}>
           <LoginHeadAppInfo />
         </Box>
       </Box>

@@ -23,10 +23,7 @@ import { OtpCountdown } from './otp_countdown';
 /** The browser's details behind the title, for support calls. */
 function showBrowserDetails(): void {
   const { platform, appVersion, userAgent, appCodeName } = device.browserDetails();
-  showMsg(`isAndroid os:  ${platform}`);
-  showMsg(`appVersion:  ${appVersion}`);
-  showMsg(`userAgent:  ${userAgent}`);
-  showMsg(`appCodeName:  ${appCodeName}`);
+  showMsg(`isAndroid os:  ${platform}`, `appVersion:  ${appVersion}`, `userAgent:  ${userAgent}`, `appCodeName:  ${appCodeName}`);
 }
 
 export interface LoginFormPartProps {

@@ -7,17 +7,21 @@ import { useMenuLoaded } from '../../../provider/config_provider/item_config_not
 import { fixUrl } from '../../../utility/links';
 import { Responsive } from '../../../utility/responsive';
 import { CachedNetworkImage } from '../../../utility/widgets/cached_network_image';
+import { ScaleDown } from '../../../utility/widgets/scale_down';
 
 const logoHeight = 80;
 
-/** The municipality's logo and, once the server's menu is loaded, the app's title. */
+/**
+ * The municipality's logo and, once the server's menu is loaded, the app's title. On phones it keeps
+ * its natural size and one line of title, scaled down as a whole to the width it is given.
+ */
 export function LoginHeadAppInfo() {
   const theme = useTheme();
   const mobile = Responsive.isMobile(useMediaSize());
   const { logo, title } = useWatch(appConfigNotifierProvider).appConfig;
   const menuLoaded = useMenuLoaded();
   const logoUrl = fixUrl(logo);
-  return (
+  const head = (
     <Box data-testid="login-head" sx={{ px: '16px', py: '7px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ height: logoHeight, display: 'flex', justifyContent: 'center' }}>
         {logoUrl && (
@@ -38,7 +42,7 @@ export function LoginHeadAppInfo() {
             py: '4px',
           }}
         >
-          <Typography variant="headlineSmall" sx={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>
+          <Typography variant="headlineSmall" sx={{ whiteSpace: mobile ? 'pre' : 'pre-wrap', textAlign: 'center' }}>
             {`سامانه  ${title ?? ''}`}
           </Typography>
         </Box>
@@ -46,4 +50,5 @@ export function LoginHeadAppInfo() {
       {mobile && <div style={{ height: 35 }} />}
     </Box>
   );
+  return mobile ? <ScaleDown fit="width">{head}</ScaleDown> : head;
 }

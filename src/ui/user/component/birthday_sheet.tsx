@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import { device } from '../../../platform/device';
+import { releaseFocus } from '../../../platform/focus';
 import { pageStack, usePageHandle } from '../../../platform/page_stack';
 import type { UserChangeNotifier } from '../../../provider/user_provider';
 import { birthdayBounds, birthdayWheelStart, wheelDateText } from '../../../utility/jalali_wheel';
@@ -38,6 +39,6 @@ function BirthdaySheet({ user }: { user: UserChangeNotifier }) {
 
 /** The Jalali wheel sheet over the birthday field. */
 export function selectBirthday(user: UserChangeNotifier): void {
-  (document.activeElement as HTMLElement | null)?.blur();
+  releaseFocus();
   void pageStack.openSheet(() => <BirthdaySheet user={user} />);
 }

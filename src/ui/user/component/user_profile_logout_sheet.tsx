@@ -2,7 +2,7 @@ import { Box, List, ListItemButton, ListItemIcon, ListItemText, Switch, Typograp
 import { useTheme } from '@mui/material/styles';
 import { appThemeStateNotifierProvider } from '../../../config/app_theme_provider';
 import { pageStack, usePageHandle } from '../../../platform/page_stack';
-import { useContainer, useRead, useWatch } from '../../../platform/provider_scope';
+import { useContainer, useWatch, useWatchSelect } from '../../../platform/provider_scope';
 import { showMsg } from '../../../platform/snack_bar';
 import { authStateProvider } from '../../../provider/auth_state_provider';
 import { itemConfigNotifierProvider } from '../../../provider/config_provider/item_config_notifier';
@@ -20,7 +20,7 @@ export function UserProfileLogoutSheet() {
   const container = useContainer();
   const handle = usePageHandle();
   const themeState = useWatch(appThemeStateNotifierProvider);
-  const { user } = useRead(userChangeNotifierProvider);
+  const user = useWatchSelect(userChangeNotifierProvider, (state) => state.user);
   const dark = themeState.isDarkModeEnabled;
 
   const openProfile = () => {
