@@ -6,7 +6,6 @@ import { appConfigNotifierProvider } from '../../provider/config_provider/app_co
 import { itemConfigNotifierProvider, useMenuLoaded } from '../../provider/config_provider/item_config_notifier';
 import { itemStateNotifierProvider } from '../../provider/item_state_notifier';
 import { icons } from '../../utility/icons';
-import { log } from '../../platform/log';
 import { isMenuLoaded, itemTitle } from '../../utility/menu_rules';
 import { Responsive } from '../../utility/responsive';
 import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
@@ -79,10 +78,7 @@ function ModuleList({ withAddButtons }: { withAddButtons: boolean }) {
             title={itemTitle(item)}
             onTap={() => select(p)}
             hasAddBtn={withAddButtons && add !== undefined}
-            onAddTap={() => {
-              add?.();
-              log('++');
-            }}
+            onAddTap={() => add?.()}
           />
         );
       })}
