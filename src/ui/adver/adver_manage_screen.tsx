@@ -3,8 +3,8 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { ScreenWidget } from '../../utility/widgets/screen_widget';
 import { Responsive } from '../../utility/responsive';
 import { textColor } from '../../utility/widgets/text_color';
-import { UserProfileWidgetM } from '../home/component/user_profile_widget_m';
-import { useMenuHome } from '../home/component/use_menu_home';
+import { UserProfileWidgetM } from '../shared/user_profile_widget_m';
+import { useMenuHome } from '../shared/use_menu_home';
 import { AdverListGridView } from './component/adver_list_grid_view';
 
 function AdverManageSubTitleM() {

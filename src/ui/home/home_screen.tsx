@@ -12,9 +12,9 @@ import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
 import { PositionedWhiteFade } from '../../utility/widgets/positioned_white_fade';
 import { IconBtn, IconGridMainBtn, IconLineMainBtn } from '../../utility/widgets/icon_btn';
 import { GridShimmerWidget, lineListShimmerWidget } from '../../utility/widgets/shimmer_widget';
-import { menuControllerChangeNotifier } from '../dashboard/controller/menu_controller';
+import { menuControllerChangeNotifier } from '../shared/controller/menu_controller';
 import { CarouselWithIndicatorPart } from './component/carousel_with_indicator_part';
-import { UserProfileWidgetM } from './component/user_profile_widget_m';
+import { UserProfileWidgetM } from '../shared/user_profile_widget_m';
 
 const slideRatio = 2.2;
 const phoneCarousel = { height: 190, inset: 24 } as const;

@@ -12,8 +12,8 @@ import { Icon } from '../../utility/widgets/icon';
 import { NetworkImage } from '../../utility/widgets/network_image';
 import { ScaleDown } from '../../utility/widgets/scale_down';
 import { ScreenWidget } from '../../utility/widgets/screen_widget';
-import { UserProfileWidgetM } from '../home/component/user_profile_widget_m';
-import { useMenuHome } from '../home/component/use_menu_home';
+import { UserProfileWidgetM } from '../shared/user_profile_widget_m';
+import { useMenuHome } from '../shared/use_menu_home';
 
 const numberStyle = { fontSize: 15, letterSpacing: '1.7px', whiteSpace: 'pre' } as const;
 

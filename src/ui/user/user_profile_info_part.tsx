@@ -14,7 +14,7 @@ import { Responsive } from '../../utility/responsive';
 import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
 import { HolderTextField } from '../../utility/widgets/holder_text_field';
 import { Icon } from '../../utility/widgets/icon';
-import { accountIcons } from './component/account_icons';
+import { accountIcons } from '../shared/account_icons';
 import { selectBirthday } from './component/birthday_sheet';
 import { CircleAvatarUserProfile } from './component/circle_avatar_user_profile';
 import { ProfileNotice } from './component/profile_notice';

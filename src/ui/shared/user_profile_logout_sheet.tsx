@@ -1,15 +1,15 @@
 import { Box, List, ListItemButton, ListItemIcon, ListItemText, Switch, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { appThemeStateNotifierProvider } from '../../../config/app_theme_provider';
-import { pageStack, usePageHandle } from '../../../platform/page_stack';
-import { useContainer, useWatch, useWatchSelect } from '../../../platform/provider_scope';
-import { showMsg } from '../../../platform/snack_bar';
-import { authStateProvider } from '../../../provider/auth_state_provider';
-import { itemConfigNotifierProvider } from '../../../provider/config_provider/item_config_notifier';
-import { itemStateNotifierProvider } from '../../../provider/item_state_notifier';
-import { userChangeNotifierProvider } from '../../../provider/user_provider';
-import { MenuKey } from '../../../utility/menu_keys';
-import { Icon } from '../../../utility/widgets/icon';
+import { appThemeStateNotifierProvider } from '../../config/app_theme_provider';
+import { pageStack, usePageHandle } from '../../platform/page_stack';
+import { useContainer, useWatch, useWatchSelect } from '../../platform/provider_scope';
+import { showMsg } from '../../platform/snack_bar';
+import { authStateProvider } from '../../provider/auth_state_provider';
+import { itemConfigNotifierProvider } from '../../provider/config_provider/item_config_notifier';
+import { itemStateNotifierProvider } from '../../provider/item_state_notifier';
+import { userChangeNotifierProvider } from '../../provider/user_provider';
+import { MenuKey } from '../../utility/menu_keys';
+import { Icon } from '../../utility/widgets/icon';
 import { accountIcons } from './account_icons';
 
 const placeholderName = 'شهروند گرامی';
