@@ -24,7 +24,7 @@ export class MapPointState {
     private readonly appConfigNotifier: AppConfigNotifier,
     private readonly addressService: AddressService,
     /** The address text the lookups write. */
-    readonly address: TextHolder,
+    private readonly address: TextHolder,
     private readonly changed: () => void,
   ) {}
 
