@@ -168,6 +168,15 @@ const elevatedButton: Components<Theme>['MuiButton'] = {
   },
 };
 
+/**
+ * The colours of the keyboard focus ring, which the entry page's one `:focus-visible` rule draws:
+ * a ring in the theme's text colour around a halo in its card colour, so that it shows on light
+ * and dark surfaces alike.
+ */
+function focusRing(ring: string, halo: string): Components<Theme>['MuiCssBaseline'] {
+  return { styleOverrides: { ':root': { '--focus-ring-color': ring, '--focus-ring-halo': halo } } };
+}
+
 const lightColorScheme: ColorScheme = {
   primary: argbToCss(lightPrimary),
   onPrimary: argbToCss(0xffdedddd),
@@ -212,7 +221,7 @@ function buildLightTheme(): Theme {
       if (role === 'displayLarge') return black;
       return role === 'bodySmall' || role === 'labelSmall' ? black54 : black87;
     }),
-    components: { MuiButton: elevatedButton },
+    components: { MuiButton: elevatedButton, MuiCssBaseline: focusRing(argbToCss(black87), argbToCss(white)) },
   });
 }
 
@@ -255,7 +264,7 @@ function buildDarkTheme(): Theme {
       if (role === 'displayLarge') return white;
       return role === 'bodySmall' || role === 'labelSmall' ? white60 : white92;
     }),
-    components: { MuiButton: elevatedButton },
+    components: { MuiButton: elevatedButton, MuiCssBaseline: focusRing(argbToCss(white92), canvasColor) },
   });
   theme.colorScheme = derivedColorScheme(theme.palette);
   return theme;

@@ -11,6 +11,8 @@ export interface PageHandle {
   close(result?: unknown): void;
   /** Replaces what back asks this entry (see `PushOptions.onBack`); undefined lets back close it. */
   setOnBack(onBack: (() => boolean) | undefined): void;
+  /** The id of the element that names this page or sheet: its title (see `useLayerTitleId`). */
+  readonly titleId: string;
 }
 
 export interface PushOptions {
@@ -21,6 +23,8 @@ export interface PushOptions {
   onBack?: () => boolean;
   /** Sheets only: no paper of its own, for content that draws its own card. */
   transparent?: boolean;
+  /** The accessible name of a page or sheet that shows no title; otherwise its title names it. */
+  label?: string;
 }
 
 type Kind = 'page' | 'sheet';
@@ -227,6 +231,7 @@ class PageStack {
       setOnBack: (onBack) => {
         entry.onBack = onBack;
       },
+      titleId: `layer-title-${entry.id}`,
     };
     return entry.handle;
   }
@@ -243,6 +248,19 @@ const PageHandleContext = createContext<PageHandle | null>(null);
 /** The handle of the page or sheet this view is drawn in; null outside the stack. */
 export function usePageHandle(): PageHandle | null {
   return useContext(PageHandleContext);
+}
+
+/**
+ * The id a view gives its title, so that the page or sheet it is drawn in takes that title as its
+ * accessible name; undefined outside the stack.
+ */
+export function useLayerTitleId(): string | undefined {
+  return useContext(PageHandleContext)?.titleId;
+}
+
+/** How a page or sheet is named for assistive technology: by its label, or else by its title. */
+function accessibleName(entry: Entry, handle: PageHandle) {
+  return entry.options.label === undefined ? { 'aria-labelledby': handle.titleId } : { 'aria-label': entry.options.label };
 }
 
 /** What a layer shows of its transition, for tests to wait on: "entering", "entered" or "leaving". */
@@ -268,6 +286,10 @@ function PageLayer({ entry }: { entry: Entry }) {
   const t = entered && !entry.leaving ? 1 : 0;
   return (
     <div
+      // A page covers the root view beneath it, as a dialog does.
+      role="dialog"
+      aria-modal="true"
+      {...accessibleName(entry, handle)}
       data-page-layer={entry.id}
       data-layer-phase={layerPhase(entry, settled)}
       onTransitionEnd={(event) => {
@@ -321,6 +343,7 @@ function SheetLayer({ entry }: { entry: Entry }) {
       slotProps={{
         paper: {
           sx: entry.options.transparent ? transparentPaper : sheetPaper,
+          ...accessibleName(entry, handle),
           style: { maxHeight: visible.height * sheetHeightShare, bottom: visible.keyboardInset },
         },
       }}

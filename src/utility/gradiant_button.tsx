@@ -2,7 +2,9 @@ import { Box, ButtonBase, Typography, type SxProps, type Theme } from '@mui/mate
 import { alpha, useTheme } from '@mui/material/styles';
 import type { MouseEvent, ReactNode } from 'react';
 import { releaseFocus } from '../platform/focus';
+import { legibleOn } from './contrast';
 import { Icon } from './widgets/icon';
+import { textContrast } from './widgets/text_color';
 
 /** Pixels for a number: the style system would otherwise multiply it by the theme's corner unit. */
 function cssRadius(radius: number | string): string {
@@ -61,6 +63,14 @@ export interface GradientButtonProps {
   radius?: number | string;
 }
 
+/** The label's white. */
+const labelColor = '#fff';
+
+/** The fill's colours, each deep enough under the white label to read it. */
+function underLabel(colors: readonly string[]): string[] {
+  return colors.map((color) => legibleOn(color, labelColor, textContrast));
+}
+
 /** The colours of the fill and the colour of the shadow. */
 function gradientButtonColors(
   theme: Theme,
@@ -68,10 +78,10 @@ function gradientButtonColors(
   isActive: boolean,
 ): { colors: readonly string[]; shadow: string } {
   if (gradient && gradient.length > 0) {
-    return { colors: gradient, shadow: gradient[gradient.length - 2] ?? gradient[0] };
+    return { colors: underLabel(gradient), shadow: gradient[gradient.length - 2] ?? gradient[0] };
   }
   const { primaryColorLight: light, primaryColor: primary } = theme;
-  const colors = theme.palette.mode === 'dark' ? [light, light, primary] : [light, primary];
+  const colors = underLabel(theme.palette.mode === 'dark' ? [light, light, primary] : [light, primary]);
   return { colors: isActive ? colors : colors.map((c) => alpha(c, 0.4)), shadow: primary };
 }
 
@@ -109,7 +119,7 @@ export function GradientButton({
       >
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4.8px', minWidth: 0 }}>
           {iconData && <Icon src={iconData} size={24} color="#fff" />}
-          <Typography variant="titleMedium" noWrap sx={{ color: '#fff' }}>
+          <Typography variant="titleMedium" noWrap sx={{ color: labelColor }}>
             {text}
           </Typography>
         </Box>

@@ -1,5 +1,11 @@
 import {
   addCircleOutline,
+  attachOutline,
+  chatbubbleEllipsesOutline,
+  copyOutline,
+  filmOutline,
+  imagesOutline,
+  mapOutline,
   appsOutline,
   addOutline,
   bulbOutline,
@@ -83,6 +89,14 @@ export const icons = {
   zoomIn: standaloneIonicon(addOutline),
   zoomOut: standaloneIonicon(removeOutline),
   delete: standaloneIonicon(trashOutline),
+  time: standaloneIonicon(timeOutline),
+  copy: standaloneIonicon(copyOutline),
+  images: standaloneIonicon(imagesOutline),
+  clips: standaloneIonicon(filmOutline),
+  /** The detail tabs: state and comments, place, attachments. */
+  comments: standaloneIonicon(chatbubbleEllipsesOutline),
+  map: standaloneIonicon(mapOutline),
+  attach: standaloneIonicon(attachOutline),
 } as const;
 
 const link = standaloneIonicon(linkOutline);
@@ -104,7 +118,7 @@ const byCodePoint: ReadonlyMap<number, string> = new Map([
   [60081, standaloneIonicon(documentTextOutline)],
   [60277, icons.help],
   [60333, standaloneIonicon(libraryOutline)],
-  [60885, standaloneIonicon(timeOutline)],
+  [60885, icons.time],
   [59917, standaloneIonicon(chatbubblesOutline)],
 ]);
 

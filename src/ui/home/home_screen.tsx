@@ -108,11 +108,12 @@ export function HomeScreenMobile() {
             pt: '2px',
           }}
         >
+          {/* In the theme's own text colours: white is too faint on the light theme's band. */}
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '16px', pt: '16px' }}>
-            <IconBtn icon={icons.menu} label="منو" color="#fff" onTap={() => menu.controlMenu()} />
+            <IconBtn icon={icons.menu} label="منو" onTap={() => menu.controlMenu()} />
             <UserProfileWidgetM />
           </Box>
-          <Typography variant="headlineSmall" component="h1" sx={{ color: '#fff', textAlign: 'center', mt: '8px', whiteSpace: 'pre-wrap' }}>
+          <Typography variant="headlineSmall" component="h1" sx={{ textAlign: 'center', mt: '8px', whiteSpace: 'pre-wrap' }}>
             {app.title ?? 'سامانه ویسارن'}
           </Typography>
           {loaded && <Box sx={{ height: carouselReach(size.width) + 8 }} />}

@@ -58,6 +58,7 @@ export default function LoginScreen({ onConfidentialComplaint }: LoginFormPartPr
   const panelFlex = Responsive.isFablet(size) ? 4 : 6;
   return (
     <Box
+      component="main"
       dir="rtl"
       data-testid="login-screen"
       sx={{
@@ -97,7 +98,8 @@ export default function LoginScreen({ onConfidentialComplaint }: LoginFormPartPr
         open={mobile && menuOpen}
         onClose={() => menu.closeMenu()}
         disablePortal
-        slotProps={{ paper: { sx: { width: 304, backgroundColor: 'transparent', boxShadow: 'none', py: '8px', boxSizing: 'border-box' } } }}
+        // Named as the button that opens it.
+        slotProps={{ paper: { 'aria-label': 'منو', sx: { width: 304, backgroundColor: 'transparent', boxShadow: 'none', py: '8px', boxSizing: 'border-box' } } }}
       >
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <LoginDrawerPart />

@@ -1,7 +1,7 @@
 import { Box, List, ListItemButton, ListItemIcon, ListItemText, Switch, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { appThemeStateNotifierProvider } from '../../config/app_theme_provider';
-import { pageStack, usePageHandle } from '../../platform/page_stack';
+import { pageStack, useLayerTitleId, usePageHandle } from '../../platform/page_stack';
 import { useContainer, useWatch, useWatchSelect } from '../../platform/provider_scope';
 import { showMsg } from '../../platform/snack_bar';
 import { authStateProvider } from '../../provider/auth_state_provider';
@@ -19,6 +19,7 @@ export function UserProfileLogoutSheet() {
   const theme = useTheme();
   const container = useContainer();
   const handle = usePageHandle();
+  const titleId = useLayerTitleId();
   const themeState = useWatch(appThemeStateNotifierProvider);
   const user = useWatchSelect(userChangeNotifierProvider, (state) => state.user);
   const dark = themeState.isDarkModeEnabled;
@@ -47,7 +48,7 @@ export function UserProfileLogoutSheet() {
         ) : (
           <Icon src={accountIcons.user} size={40} />
         )}
-        <Typography variant="headlineSmall" component="h2">
+        <Typography id={titleId} variant="headlineSmall" component="h2">
           {user.name || placeholderName}
         </Typography>
       </Box>

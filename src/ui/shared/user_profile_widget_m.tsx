@@ -45,15 +45,22 @@ export function UserAvatar({ avatar, isComplete }: { avatar: string | null; isCo
   );
 }
 
-/** The round account button of the headers; opens the account sheet. */
-export function UserProfileWidgetM() {
+/** The signed-in citizen's avatar in its round frame. */
+export function UserProfileBadge() {
   const theme = useTheme();
   const { user } = useWatch(userChangeNotifierProvider);
   return (
+    <Box sx={{ p: '2px', borderRadius: '50%', backgroundColor: textColor(theme, 'displayLarge', 0.4), display: 'flex', flex: 'none' }}>
+      <UserAvatar avatar={user.avatar} isComplete={user.isComplete} />
+    </Box>
+  );
+}
+
+/** The round account button of the headers; opens the account sheet. */
+export function UserProfileWidgetM() {
+  return (
     <InkButton onTap={openUserProfileLogoutSheet} radius="50%" label="حساب کاربری" sx={{ flex: 'none' }}>
-      <Box sx={{ p: '2px', borderRadius: '50%', backgroundColor: textColor(theme, 'displayLarge', 0.4), display: 'flex' }}>
-        <UserAvatar avatar={user.avatar} isComplete={user.isComplete} />
-      </Box>
+      <UserProfileBadge />
     </InkButton>
   );
 }

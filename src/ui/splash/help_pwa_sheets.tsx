@@ -2,13 +2,13 @@ import { Box, Typography } from '@mui/material';
 import { amber } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, type ComponentType, type ReactNode } from 'react';
-import { pageStack, usePageHandle } from '../../platform/page_stack';
+import { pageStack, useLayerTitleId, usePageHandle } from '../../platform/page_stack';
 import { InkButton } from '../../utility/gradiant_button';
 import { sheetIcons } from './sheet_icons';
 import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
 import { Icon } from '../../utility/widgets/icon';
 import { textColor } from '../../utility/widgets/text_color';
-import { sheetCard } from './sheet_card';
+import { sheetCard, sheetText } from './sheet_card';
 
 /** Phone screenshots read best at about a phone's width, also on a desktop. */
 const stepMaxWidth = 480;
@@ -42,17 +42,18 @@ function Separation({ kind }: { kind: Separator }) {
 function HelpPwaSheet({ title, steps }: { title: string; steps: readonly HelpStep[] }) {
   const theme = useTheme();
   const handle = usePageHandle();
+  const titleId = useLayerTitleId();
   return (
     <Box sx={{ pt: '32px', height: '92dvh', boxSizing: 'border-box', display: 'flex' }}>
       <Box dir="rtl" data-testid="help-pwa-sheet" sx={{ ...sheetCard(theme), p: '8px', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center', gap: '8px', px: '8px' }}>
           <Icon src={sheetIcons.forward} size={24} color={textColor(theme, 'headlineSmall')} />
-          <Typography variant="headlineSmall" component="h2">
+          <Typography id={titleId} variant="headlineSmall" component="h2">
             {title}
           </Typography>
         </Box>
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <MyCustomScroll>
+          <MyCustomScroll label={title}>
             <Box sx={{ py: '16px', maxWidth: stepMaxWidth, mx: 'auto' }}>
               {steps.map(({ image, after }) => (
                 <Fragment key={image}>
@@ -64,7 +65,7 @@ function HelpPwaSheet({ title, steps }: { title: string; steps: readonly HelpSte
           </MyCustomScroll>
         </Box>
         <InkButton onTap={() => handle?.close()} radius={5} sx={{ display: 'block' }}>
-          <Typography variant="titleMedium" component="div" sx={{ color: textColor(theme, 'displayLarge', 0.54), textAlign: 'center', py: '10px' }}>
+          <Typography variant="titleMedium" component="div" sx={{ color: sheetText(theme, textColor(theme, 'displayLarge', 0.54)), textAlign: 'center', py: '10px' }}>
             بستن بخش آموزش
           </Typography>
         </InkButton>

@@ -1,13 +1,12 @@
 import { Box, Typography } from '@mui/material';
-import { blue } from '@mui/material/colors';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { buildSettings } from '../../config/build_settings';
 import { sharedUtilityProvider } from '../../config/shared_utility';
 import { pageStack, usePageHandle } from '../../platform/page_stack';
 import { useRead } from '../../platform/provider_scope';
 import { InkButton } from '../../utility/gradiant_button';
 import { CachedNetworkImage } from '../../utility/widgets/cached_network_image';
-import { sheetCard } from './sheet_card';
+import { sheetButtonColor, sheetButtonText, sheetCard } from './sheet_card';
 
 const logoWidth = 130;
 const logoUrl = `${buildSettings.baseUrl}app-logo/`;
@@ -39,12 +38,12 @@ export function WelcomeSheet({ message }: { message: string }) {
         <Typography sx={{ mt: '5px', fontSize: 13, lineHeight: 1.4, textAlign: 'center', whiteSpace: 'pre-wrap', overflow: 'auto' }}>{message}</Typography>
       </Box>
       <Box sx={{ height: 10, flex: 'none' }} />
-      <InkButton onTap={start} color={blue.A200} radius={8} sx={{ m: '8px', display: 'block' }}>
+      <InkButton onTap={start} color={sheetButtonColor} radius={8} sx={{ m: '8px', display: 'block' }}>
         <Box sx={{ px: '32px', py: '10.67px', textAlign: 'center' }}>
-          <Typography variant="titleMedium" component="div" sx={{ color: '#fff' }}>
+          <Typography variant="titleMedium" component="div" sx={{ color: sheetButtonText.title }}>
             شروع برنامه
           </Typography>
-          <Typography variant="bodySmall" component="div" sx={{ color: alpha('#fff', 0.6), whiteSpace: 'pre-wrap' }}>
+          <Typography variant="bodySmall" component="div" sx={{ color: sheetButtonText.caption, whiteSpace: 'pre-wrap' }}>
             {' منم میخوام در رشد شهرم سهیم باشم :) '}
           </Typography>
         </Box>
@@ -53,7 +52,8 @@ export function WelcomeSheet({ message }: { message: string }) {
   );
 }
 
-/** Opens the welcome sheet; settles when it closes, whichever way. */
+/** Opens the welcome sheet, named by the greeting's first line; settles when it closes, whichever way. */
 export function showWelcomeSheet(message: string): Promise<unknown> {
-  return pageStack.openSheet(() => <WelcomeSheet message={message} />, { transparent: true });
+  const greeting = message.split('\n')[0].trim();
+  return pageStack.openSheet(() => <WelcomeSheet message={message} />, { transparent: true, label: greeting });
 }

@@ -28,7 +28,8 @@ export function DashboardFrame({ children }: { children: ReactNode }) {
         open={menu.isOpen}
         onClose={() => menu.closeMenu()}
         disablePortal
-        slotProps={{ paper: { sx: { width: sideMenuWidth, maxWidth: '85%', backgroundImage: 'none' } } }}
+        // Named as the button that opens it.
+        slotProps={{ paper: { 'aria-label': 'منو', sx: { width: sideMenuWidth, maxWidth: '85%', backgroundImage: 'none' } } }}
       >
         <DashboardSideMenu />
       </Drawer>

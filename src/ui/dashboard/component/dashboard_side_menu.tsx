@@ -48,7 +48,7 @@ function MenuRow({ item, selected, onTap }: { item: Item; selected: boolean; onT
       }}
     >
       {circleTileMenu(item.iconData ?? icons.menuItem)}
-      <Typography variant="headlineSmall" sx={{ flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', color: selected ? '#fff' : undefined }}>
+      <Typography variant="headlineSmall" sx={{ flex: 1, minWidth: 0, whiteSpace: 'pre-wrap' }}>
         {itemTitle(item)}
       </Typography>
     </ButtonBase>

@@ -7,7 +7,7 @@ import { useMediaSize } from '../../../platform/responsive_scaler';
 import type { FieldRule, FormKey } from '../../../utility/form_key';
 import type { TextHolder } from '../../../utility/text_holder';
 import { Responsive } from '../../../utility/responsive';
-import { textColor } from '../../../utility/widgets/text_color';
+import { legibleText, textColor } from '../../../utility/widgets/text_color';
 import { useHolderText } from '../../../utility/widgets/use_holder_text';
 
 /** The field's edits go to the state, which tells every view of the same text. */
@@ -72,7 +72,8 @@ export function FormField({
   const floating = focused || text.length > 0;
   const textColour = textColor(theme, 'titleMedium');
   const idle = theme.palette.mode === 'light' ? AppTheme.inputBorder.borderColor : alpha('#fff', 0.23);
-  const accent = error !== null ? theme.palette.error.main : focused ? theme.palette.primary.main : null;
+  const errorColour = legibleText(theme, theme.palette.error.main);
+  const accent = error !== null ? errorColour : focused ? legibleText(theme, theme.palette.primary.main) : null;
   const fill = filledWhenSet && text.length > 0 ? alpha(textColour, 0.06) : 'transparent';
   const helper = error ?? (maxLength === undefined ? null : `${text.length}/${maxLength}`);
   return (
@@ -196,7 +197,7 @@ export function FormField({
           component="p"
           role={error === null ? undefined : 'alert'}
           // Start and end, which the right-to-left style cache leaves as they are: the message under the field's start, the count at its end.
-          sx={{ m: '3px 14px 0', whiteSpace: 'pre-wrap', color: error === null ? alpha(textColour, 0.6) : theme.palette.error.main, textAlign: error === null ? 'end' : 'start' }}
+          sx={{ m: '3px 14px 0', whiteSpace: 'pre-wrap', color: error === null ? alpha(textColour, 0.6) : errorColour, textAlign: error === null ? 'end' : 'start' }}
         >
           {helper}
         </Typography>

@@ -6,7 +6,7 @@ import { useMediaSize } from '../../../platform/responsive_scaler';
 import { loginIcons } from './login_icons';
 import { Responsive } from '../../../utility/responsive';
 import { Icon } from '../../../utility/widgets/icon';
-import { textColor } from '../../../utility/widgets/text_color';
+import { legibleText, textColor } from '../../../utility/widgets/text_color';
 
 /** Both forms: as tall as the screen, scrolling, with their side gaps. */
 export function FormFrame({ children, testId }: { children: ReactNode; testId: string }) {
@@ -58,7 +58,7 @@ export function MainAction({ loading, children }: { loading: boolean; children: 
 /** An outlined button of the forms, in the theme's primary colour; a press takes the focus from the field typed in. */
 export function OutlinedAction({ text, fontSize, padding, onTap }: { text: string; fontSize: number; padding: number; onTap: () => void }) {
   const theme = useTheme();
-  const color = theme.palette.primary.main;
+  const color = legibleText(theme, theme.palette.primary.main);
   return (
     <ButtonBase
       onClick={() => {

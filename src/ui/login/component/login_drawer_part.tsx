@@ -32,7 +32,8 @@ export function LoginDrawerPart() {
       style={{ marginLeft: mobile ? 32 : 21 }}
     >
       <Box sx={{ position: 'relative', height: '100%', borderRadius: '30px', overflow: 'hidden' }}>
-        <Box sx={{ ...fill, backgroundColor: alpha('#000', 0.45), display: 'grid', placeItems: 'center' }}>
+        {/* Beneath the picture, which covers it once it has arrived: nothing to announce. */}
+        <Box aria-hidden sx={{ ...fill, backgroundColor: alpha('#000', 0.45), display: 'grid', placeItems: 'center' }}>
           <CircularProgress />
         </Box>
         <Box sx={fill}>

@@ -12,7 +12,7 @@ import { GradientButton } from '../../../utility/gradiant_button';
 import { loginIcons } from './login_icons';
 import { Responsive } from '../../../utility/responsive';
 import { Icon } from '../../../utility/widgets/icon';
-import { textColor } from '../../../utility/widgets/text_color';
+import { legibleText, textColor } from '../../../utility/widgets/text_color';
 import { menuLoginChangeNotifier } from '../controller/menu_controller_login';
 import { FormField } from './form_field';
 import { FormFrame, FormTitle, MainAction, OutlinedAction, ShowTextButton } from './form_parts';
@@ -138,9 +138,10 @@ function ConfidentialComplaintLink({ onTap }: { onTap: () => void }) {
 }
 
 function TextAction({ text, onTap }: { text: string; onTap: () => void }) {
+  const theme = useTheme();
   return (
     <ButtonBase onClick={onTap} sx={{ borderRadius: '4px', px: '8px', py: '6px' }}>
-      <Typography variant="bodySmall" sx={{ whiteSpace: 'pre-wrap', color: 'primary.main' }}>
+      <Typography variant="bodySmall" sx={{ whiteSpace: 'pre-wrap', color: legibleText(theme, theme.palette.primary.main) }}>
         {text}
       </Typography>
     </ButtonBase>

@@ -39,5 +39,5 @@ function BirthdaySheet({ user }: { user: UserChangeNotifier }) {
 /** The Jalali wheel sheet over the birthday field. */
 export function selectBirthday(user: UserChangeNotifier): void {
   releaseFocus();
-  void pageStack.openSheet(() => <BirthdaySheet user={user} />);
+  void pageStack.openSheet(() => <BirthdaySheet user={user} />, { label: 'تاریخ تولد' });
 }
