@@ -212,14 +212,14 @@ describe('the saved-address editing state', () => {
   it('"مکان من" takes the device position only within the allowed distance, as a tap', async () => {
     vi.spyOn(geolocation, 'isAvailable').mockReturnValue(true);
     const position = vi.spyOn(geolocation, 'currentPosition').mockResolvedValue(far);
-    expect(await state.getMyLocation()).toBeNull();
+    expect(await state.mapPoint.getMyLocation()).toBeNull();
     expect([messages(), state.markers, state.chosenLatLng]).toEqual([[msgOutsideAllowedArea], [], null]);
     position.mockResolvedValue(near);
-    expect(await state.getMyLocation()).toEqual(near);
+    expect(await state.mapPoint.getMyLocation()).toEqual(near);
     await settle();
     expect([state.markers, state.tecAddress.text]).toEqual([[near], 'نشانی 36.85']);
     position.mockRejectedValue(new Error('denied'));
-    expect(await state.getMyLocation()).toBeNull();
+    expect(await state.mapPoint.getMyLocation()).toBeNull();
     expect(state.markers).toEqual([near]);
   });
 

@@ -85,10 +85,6 @@ export class UserAddressAddChangeNotifier extends ChangeNotifier {
     this.mapPoint.addMarkerToList(point, options);
   }
 
-  getMyLocation(): Promise<LatLng | null> {
-    return this.mapPoint.getMyLocation();
-  }
-
   /**
    * Prepares a change of the saved address, whole: an address whose coordinates cannot be read
    * opens with no point chosen, so that saving asks for one.
