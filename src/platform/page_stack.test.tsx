@@ -80,4 +80,32 @@ describe('page stack', () => {
     await backAndSettle();
     expect(rootBack).toHaveBeenCalledOnce();
   });
+
+  it('keeps a sheet opened so on an outside tap, and on Escape and back while it refuses them', async () => {
+    render(<PageStackHost />);
+    let refuse = true;
+    act(() => {
+      void pageStack.openSheet(
+        (handle) => {
+          handle.setOnBack(() => !refuse);
+          return <p>برگه</p>;
+        },
+        { closeOnOutsideTap: false },
+      );
+    });
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, pageTransitionMs + 20)));
+    const backdrop = document.querySelector('.MuiBackdrop-root');
+    if (!backdrop) throw new Error('no backdrop');
+    act(() => void backdrop.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+    act(() => void screen.getByText('برگه').dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+    await backAndSettle();
+    await settle();
+    expect(screen.getByText('برگه')).toBeInTheDocument();
+    refuse = false;
+    act(() => void backdrop.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+    expect(screen.getByText('برگه')).toBeInTheDocument();
+    act(() => void screen.getByText('برگه').dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+    await settle();
+    expect(screen.queryByText('برگه')).toBeNull();
+  });
 });

@@ -23,6 +23,8 @@ export interface PushOptions {
   onBack?: () => boolean;
   /** Sheets only: no paper of its own, for content that draws its own card. */
   transparent?: boolean;
+  /** Sheets only: false keeps the sheet open on a tap outside it (true unless given). */
+  closeOnOutsideTap?: boolean;
   /** The accessible name of a page or sheet that shows no title; otherwise its title names it. */
   label?: string;
 }
@@ -335,7 +337,12 @@ function SheetLayer({ entry }: { entry: Entry }) {
     <Drawer
       anchor="bottom"
       open={!entry.leaving}
-      onClose={() => handle.close()}
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick' && entry.options.closeOnOutsideTap === false) return;
+        // Escape is the keyboard's back: the sheet is asked, as back asks it.
+        if (entry.onBack && !entry.onBack()) return;
+        handle.close();
+      }}
       transitionDuration={pageTransitionMs}
       // Kept inside the scaler, so that sheets lay out at the same logical width as pages.
       disablePortal
