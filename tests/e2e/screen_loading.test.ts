@@ -20,7 +20,7 @@ describe('a pushed screen whose code fails to download', () => {
 
     await page.unroute('**/report_add_screen_m2.tsx*');
     await layer.getByRole('button', { name: 'تلاش دوباره' }).click();
-    await layer.getByRole('heading').waitFor();
+    await layer.getByRole('heading', { name: 'گزارش جدید 137' }).waitFor();
     expect(await layer.getByText(message).count()).toBe(0);
     await context.close();
   });
