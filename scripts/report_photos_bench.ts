@@ -1,5 +1,6 @@
 // Twelve camera-sized gallery photos picked at once on a slowed-down phone: the main thread must
-// stay free while they are scaled and re-encoded, and the results must stay light. Fails past a limit.
+// stay free while they are scaled and re-encoded, and the results must stay light; then they go up
+// as one report, in one request that carries little beside the files. Fails past a limit.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -8,6 +9,8 @@ import { photos } from '../tests/e2e/photos';
 import { serveBuiltTestPages } from '../tests/e2e/test_pages';
 
 const limits = { longestTaskMs: 100, longestTapDelayMs: 100, totalBytes: 1.5 * 1024 * 1024 };
+/** The upload's body against the bytes of its files. */
+const uploadRatioLimit = 1.1;
 const cpuSlowdown = 4;
 
 const pages = await serveBuiltTestPages();
@@ -62,6 +65,19 @@ try {
   console.log(`  longest main-thread task: ${figures.longestTaskMs} ms (limit ${limits.longestTaskMs}); tasks over 50 ms: ${longTasks.map((t) => Math.round(t)).join(", ")}`);
   console.log(`  longest tap delay: ${figures.longestTapDelayMs} ms over ${tapDelays.length} taps (limit ${limits.longestTapDelayMs})`);
   console.log(`  photos kept: ${sizes.length}, ${(figures.totalBytes / 1024).toFixed(0)} kB together (limit ${limits.totalBytes / 1024} kB)`);
+
+  const uploads: number[] = [];
+  await page.route('**/report-create/', (route) => {
+    uploads.push(route.request().postDataBuffer()?.length ?? 0);
+    return route.fulfill({ contentType: 'application/json', body: '{"msg":"ok"}' });
+  });
+  await page.evaluate(() => window.sendAttachedReport());
+  const uploadRatio = (uploads[0] ?? 0) / figures.totalBytes;
+  console.log(`  upload: ${uploads.length} request(s), body ${((uploads[0] ?? 0) / 1024).toFixed(0)} kB for ${(figures.totalBytes / 1024).toFixed(0)} kB of photos: ${uploadRatio.toFixed(3)}× (limit ${uploadRatioLimit}×)`);
+  if (uploads.length !== 1 || uploadRatio > uploadRatioLimit) {
+    console.log(`  FAILED: the photos went up in ${uploads.length} request(s) at ${uploadRatio.toFixed(3)}× their bytes`);
+    failed = true;
+  }
   if (sizes.length !== 12) {
     console.log(`  FAILED: ${sizes.length} photos kept, not 12`);
     failed = true;

@@ -6,6 +6,8 @@ import { sharedPreferencesProvider } from '../../../src/config/shared_utility';
 import { pageStack } from '../../../src/platform/page_stack';
 import { memoryPreferences } from '../../../src/platform/preferences';
 import { ProviderContainer, useRead } from '../../../src/platform/provider_scope';
+import { reportAddChangeNotifierProvider } from '../../../src/ui/report/controller/report_add_controller';
+import { reportAddFinalChangeNotifierProvider } from '../../../src/ui/report/controller/report_add_final_controller';
 import { reportAddHelperControllerProvider } from '../../../src/ui/report/controller/report_add_helper_controller';
 import { reportAddMediaChangeNotifierProvider } from '../../../src/ui/report/controller/report_add_media_change_notifier';
 import { ReportAddHelperTour } from '../../../src/ui/report/component/report_add_helper_tour';
@@ -27,11 +29,18 @@ declare global {
   interface Window {
     /** The byte length of each attached photo, -1 while it is prepared. */
     attachedPhotoSizes(): number[];
+    /** Sends the attached photos as a new report, titled; whoever drives the page answers the request. */
+    sendAttachedReport(): Promise<void>;
   }
 }
 
 window.attachedPhotoSizes = () =>
   container.read(reportAddMediaChangeNotifierProvider).imgList.map((entry) => (entry.bytes === 'pending' ? -1 : entry.bytes.byteLength));
+
+window.sendAttachedReport = () => {
+  container.read(reportAddFinalChangeNotifierProvider).typeTitle('چاله');
+  return container.read(reportAddChangeNotifierProvider).sendReport({ sheet: () => {}, screen: () => {} });
+};
 
 function Placeholder({ text }: { text: string }) {
   return (
