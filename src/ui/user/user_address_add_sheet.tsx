@@ -1,4 +1,4 @@
-import { Box, ButtonBase, CircularProgress, LinearProgress, Typography } from '@mui/material';
+import { Box, CircularProgress, LinearProgress } from '@mui/material';
 import { amber } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
@@ -14,29 +14,10 @@ import { icons } from '../../utility/icons';
 import { Responsive } from '../../utility/responsive';
 import { AppMap, MapController, defaultMapZoom } from '../../utility/widgets/app_map';
 import { HolderTextField } from '../../utility/widgets/holder_text_field';
-import { Icon } from '../../utility/widgets/icon';
+import { MapButton, MapZoomButtons } from '../../utility/widgets/map_button';
 import { SheetWidget } from '../../utility/widgets/sheet_widget';
 import { userAddressAddChangeNotifierProvider } from './controller/user_address_add_controller';
 import { showUserAddressListSheet } from './user_address_list_sheet';
-
-const darkBox = alpha('#000', 0.45);
-
-function MapButton({ icon, iconColor = '#fff', text, label, onTap }: { icon: string; iconColor?: string; text?: string; label: string; onTap: () => void }) {
-  return (
-    <ButtonBase
-      aria-label={label}
-      onClick={onTap}
-      sx={{ backgroundColor: darkBox, borderRadius: '8px', px: '8px', py: '6px', gap: '6px', color: '#fff', flex: 'none' }}
-    >
-      <Icon src={icon} size={20} color={iconColor} />
-      {text && (
-        <Typography variant="bodyMedium" sx={{ color: '#fff' }}>
-          {text}
-        </Typography>
-      )}
-    </ButtonBase>
-  );
-}
 
 /** The map and the small form that add a saved address or change one; on the one shared editing state. */
 export function UserAddressAddSheet({ mapController }: { mapController: MapController }) {
@@ -47,23 +28,15 @@ export function UserAddressAddSheet({ mapController }: { mapController: MapContr
   // Shares of what is seen, so that the form rests on the keyboard.
   const visible = useVisibleViewport();
   const handle = usePageHandle();
-  const [zoom, setZoom] = useState(defaultMapZoom);
   const [center] = useState(() => state.centerMap());
-
-  const zoomBy = (step: number) => {
-    const next = zoom + step;
-    setZoom(next);
-    const current = mapController.center;
-    if (current) mapController.move(current, next);
-  };
   const myLocation = async () => {
     const point = await state.getMyLocation();
-    if (point) mapController.move(point, mapController.zoom ?? zoom);
+    if (point) mapController.move(point, mapController.zoom ?? defaultMapZoom);
   };
   // A saved address becomes the one being changed; the map shows where it is, when that is known.
   const chooseSaved = (address: Address) => {
     state.selectAddress(address);
-    if (state.chosenLatLng) mapController.move(state.chosenLatLng, mapController.zoom ?? zoom);
+    if (state.chosenLatLng) mapController.move(state.chosenLatLng, mapController.zoom ?? defaultMapZoom);
   };
   const tap = (point: { latitude: number; longitude: number }) => state.whenAllowed(point, () => state.addMarkerToList(point));
 
@@ -74,7 +47,7 @@ export function UserAddressAddSheet({ mapController }: { mapController: MapContr
       sx={{ position: 'relative', height: visible.height * 0.7, borderRadius: '15px 15px 0 0', overflow: 'hidden' }}
     >
       <Box sx={{ position: 'absolute', inset: 0 }}>
-        <AppMap center={center} zoom={zoom} tileLayer={app.tileLayer} markers={state.markers} controller={mapController} onTap={tap} radius="15px 15px 0 0" />
+        <AppMap center={center} tileLayer={app.tileLayer} markers={state.markers} controller={mapController} onTap={tap} radius="15px 15px 0 0" />
       </Box>
       <Box sx={{ position: 'absolute', top: 8, insetInline: 8, display: 'flex', gap: '8px', zIndex: 500 }}>
         <MapButton icon={icons.locate} text="مکان من" label="مکان من" onTap={() => void myLocation()} />
@@ -86,11 +59,7 @@ export function UserAddressAddSheet({ mapController }: { mapController: MapContr
           onTap={() => showUserAddressListSheet(chooseSaved)}
         />
       </Box>
-      {/* Inline: the zoom buttons keep to the physical left in either direction. */}
-      <Box style={{ position: 'absolute', top: 8, left: 8 }} sx={{ display: 'flex', flexDirection: 'column', gap: '8px', zIndex: 500 }}>
-        <MapButton icon={icons.zoomIn} label="بزرگنمایی" onTap={() => zoomBy(1)} />
-        <MapButton icon={icons.zoomOut} label="کوچک نمایی" onTap={() => zoomBy(-1)} />
-      </Box>
+      <MapZoomButtons controller={mapController} />
       <Box
         component="form"
         noValidate
