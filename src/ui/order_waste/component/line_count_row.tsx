@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { blue } from '@mui/material/colors';
-import CountUp from 'react-countup';
+import { useEffect, useRef, type RefObject } from 'react';
+import { useCountUp } from 'react-countup';
 import type { OrderLineWaste } from '../../../model/order_line_waste';
 import { useRead } from '../../../platform/provider_scope';
 import { icons } from '../../../utility/icons';
@@ -11,10 +12,15 @@ const refused = 'rgba(0, 0, 0, 0.45)';
 
 /** The amount of a line (count × the kind's ratio) in its unit, turning over to each new value. */
 export function LineAmount({ line }: { line: OrderLineWaste }) {
+  const amount = line.count * line.waste.ratio;
+  // The counter writes its figures into the span itself.
+  const counter = useRef<HTMLSpanElement>(null) as RefObject<HTMLElement>;
+  const { update } = useCountUp({ ref: counter, end: amount, duration: 0.5, decimals: 0 });
+  useEffect(() => update(amount), [amount, update]);
   return (
     <Typography variant="bodySmall" dir="ltr" component="span" sx={{ whiteSpace: 'pre', fontWeight: 700 }}>
       {` ${line.waste.unit ?? ''}  `}
-      <CountUp end={line.count * line.waste.ratio} duration={0.5} decimals={0} preserveValue />
+      <span ref={counter as RefObject<HTMLSpanElement>} data-amount="" />
     </Typography>
   );
 }
