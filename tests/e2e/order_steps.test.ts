@@ -20,8 +20,6 @@ async function openPage(size = phone, dark = false): Promise<Page> {
   const { demo, pages } = run.server();
   const context = await run.browser().newContext({ viewport: size, serviceWorkers: 'block', locale: 'fa-IR' });
   const page = await context.newPage();
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
-  page.on('console', (m) => m.type() === 'error' && console.log('CONSOLE', m.text()));
   await page.goto(`${pages.url('order_steps')}&service=${encodeURIComponent(demo.url)}&token=${citizen().token}&dark=${dark ? 1 : 0}`);
   await page.locator('[data-order-card]').first().waitFor();
   await layersSettled(page, 0);
@@ -44,10 +42,12 @@ async function openSteps(page: Page, known: boolean | null): Promise<void> {
 
 async function goToStep(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: title, exact: true }).first().click();
-  await page.waitForTimeout(0);
+  // The step is shown once its page has slid fully into the tab view.
   await page.waitForFunction((t) => {
     const panel = document.querySelector(`[role="tabpanel"][aria-label="${t}"]`);
-    return panel !== null && !panel.hasAttribute('inert');
+    const view = panel?.parentElement;
+    if (!panel || !view || panel.hasAttribute('inert')) return false;
+    return Math.abs(panel.getBoundingClientRect().left - view.getBoundingClientRect().left) < 1;
   }, title);
   await layersSettled(page, await layerCount(page));
 }

@@ -16,7 +16,7 @@ export function OrderWasteDetailMapPart() {
   const dark = useWatch(appThemeStateNotifierProvider).isDarkModeEnabled;
   const [controller] = useState(() => new MapController());
   const [center] = useState(() => ({ latitude: configs.appConfig.lat, longitude: configs.appConfig.lng }));
-  const boxColor = dark ? alpha('#000', 0.54 * 0.7) : alpha('#fff', 0.9);
+  const boxColor = dark ? alpha('#000', 0.7) : alpha('#fff', 0.9);
 
   return (
     <Box dir="rtl" data-order-map="" sx={{ position: 'relative', height: '100%', minHeight: 320, overflow: 'hidden', borderRadius: '15px 15px 0 0' }}>
