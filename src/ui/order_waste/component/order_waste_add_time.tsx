@@ -51,6 +51,9 @@ export function OrderWAddDateList() {
 export function OrderWAddTimeList() {
   const container = useContainer();
   const time = useWatch(orderWasteAddTimeChNotifierProvider);
+  const theme = useTheme();
+  // Black text on the faint amber is lost on the dark background: there it takes the theme's text colour.
+  const otherText = theme.palette.mode === 'dark' ? textColor(theme, 'bodySmall') : black87;
   return (
     <Box role="listbox" aria-label="بازه ها" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
       {time.timeList.map((slot, i) => {
@@ -63,7 +66,7 @@ export function OrderWAddTimeList() {
             onClick={() => (container.read(orderWasteAddTimeChNotifierProvider).timeSelected = slot)}
             sx={{ height: 30, px: '12px', borderRadius: '15px', backgroundColor: chosen ? black87 : alpha(amber[500], 0.2) }}
           >
-            <Typography variant="bodySmall" sx={{ color: chosen ? amber.A200 : black87, whiteSpace: 'pre' }}>
+            <Typography variant="bodySmall" sx={{ color: chosen ? amber.A200 : otherText, whiteSpace: 'pre' }}>
               {slot.limitTimes ?? ' '}
             </Typography>
           </ButtonBase>
