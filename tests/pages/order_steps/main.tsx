@@ -15,6 +15,7 @@ import { OrderWasteAddFinalPart } from '../../../src/ui/order_waste/component/or
 import { OrderWasteAddSelectingPart } from '../../../src/ui/order_waste/component/order_waste_add_selecting_part';
 import { OrderWasteAddTime } from '../../../src/ui/order_waste/component/order_waste_add_time';
 import { orderWasteIcons } from '../../../src/ui/order_waste/component/order_waste_icons';
+import { openOrderDetail } from '../../../src/ui/order_waste/component/open_order_detail';
 import { OrderWasteItemCard } from '../../../src/ui/order_waste/component/order_waste_item_card';
 import { orderWasteAddChNotifierProvider } from '../../../src/ui/order_waste/controller/order_waste_add_final_change_notifier';
 import { orderWasteAddMapChangeNotifierProvider } from '../../../src/ui/order_waste/controller/order_waste_add_map_change_notifier';
@@ -92,6 +93,7 @@ function NewOrderSteps() {
 }
 
 function OrderSteps() {
+  const container = useContainer();
   const list = useWatch(orderWasteManageChangeNotifierProvider);
   return (
     <ScreenWidget title="مراحل سفارش" hasCloseBtn={false}>
@@ -99,7 +101,7 @@ function OrderSteps() {
       <Box data-order-list="" aria-busy={list.paging.isWaitingForFirstPage} sx={{ display: 'grid', gap: 2, p: 2, overflowY: 'auto', overscrollBehavior: 'contain', flex: 1 }}>
         {list.orders.map((order) => (
           <Box key={order.id} sx={{ aspectRatio: '1.1', maxWidth: 420 }}>
-            <OrderWasteItemCard order={order} clickable />
+            <OrderWasteItemCard order={order} onOpen={(tapped) => openOrderDetail(container, tapped)} />
           </Box>
         ))}
       </Box>

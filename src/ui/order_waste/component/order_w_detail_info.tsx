@@ -23,7 +23,7 @@ export function OrderWDetailInfo() {
     <MyCustomScroll style={{ height: '100%' }}>
       <Box dir="rtl" sx={{ p: '16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Box sx={{ aspectRatio: '1.3', width: '100%', maxWidth: 560, alignSelf: 'center' }}>
-          <OrderWasteItemCard order={order} clickable={false} />
+          <OrderWasteItemCard order={order} />
         </Box>
         <Box sx={{ height: 16 }} />
         {(state === 1 || state === 2) && (

@@ -2,9 +2,8 @@ import { Box, Divider, Typography } from '@mui/material';
 import { indigo, red } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { NavigateTo } from '../../../config/navigate_to';
 import type { OrderWaste } from '../../../model/order_waste';
-import { useContainer, useWatch } from '../../../platform/provider_scope';
+import { useWatch } from '../../../platform/provider_scope';
 import { InkButton } from '../../../utility/gradiant_button';
 import { icons } from '../../../utility/icons';
 import { Icon } from '../../../utility/widgets/icon';
@@ -42,22 +41,24 @@ function LabelledChip({ label, children }: { label: string; children: ReactNode 
   );
 }
 
-/**
- * The card of one order: its lines, its address (in the list), its state, day and slot, tracking
- * code and creation time. In the list a tap hands the order to the detail state and opens it.
- */
-export function OrderWasteItemCard({ order, clickable }: { order: OrderWaste; clickable: boolean }) {
+export interface OrderWasteItemCardProps {
+  order: OrderWaste;
+  /**
+   * A tap's action in the list (`openOrderDetail`), where the address shows too; absent on the
+   * detail screen, where the card takes no tap. Given, not imported: the detail shows this card.
+   */
+  onOpen?: (order: OrderWaste) => void;
+}
+
+/** The card of one order: its lines, its address (in the list), its state, day and slot, tracking code and creation time. */
+export function OrderWasteItemCard({ order, onOpen }: OrderWasteItemCardProps) {
+  const clickable = onOpen !== undefined;
   const theme = useTheme();
-  const container = useContainer();
   // Watched: the detail state lives while the list shows cards, so the tapped order is kept.
   useWatch(orderWDetailChangeNotifierProvider);
   const stateColor = order.getColorStateCardItem();
   const bordered = `1px solid ${textColor(theme, 'bodyMedium', 0.54)}`;
 
-  const open = () => {
-    container.read(orderWDetailChangeNotifierProvider).init = order;
-    void NavigateTo.toOrderWasteDetailScreen();
-  };
 
   const body = (
     <Box sx={{ display: 'flex', height: '100%', boxSizing: 'border-box' }}>
@@ -125,8 +126,8 @@ export function OrderWasteItemCard({ order, clickable }: { order: OrderWaste; cl
       data-order-card=""
       sx={{ height: '100%', boxSizing: 'border-box', borderRadius: '10px', overflow: 'hidden', backgroundColor: theme.backgroundColor, boxShadow: `0 2px 8px ${alpha('#448aff', 0.1)}` }}
     >
-      {clickable ? (
-        <InkButton onTap={open} label={`سفارش ${order.trackingCode ?? ''}`} color={alpha(stateColor, 0.2)} sx={{ display: 'block', height: '100%' }}>
+      {onOpen ? (
+        <InkButton onTap={() => onOpen(order)} label={`سفارش ${order.trackingCode ?? ''}`} color={alpha(stateColor, 0.2)} sx={{ display: 'block', height: '100%' }}>
           {body}
         </InkButton>
       ) : (
