@@ -81,9 +81,10 @@ describe('a new order', () => {
     await page.locator('[data-count-sheet]').waitFor();
     await layersSettled(page, 2);
     const plus = page.locator('[data-count-sheet]').getByRole('button', { name: 'افزودن' });
-    // The amount turns over under the pointer while it is pressed again and again.
-    for (let i = 0; i < 101; i++) await plus.click({ force: true });
+    for (let i = 0; i < 100; i++) await plus.click();
     expect(await plus.getAttribute('aria-disabled')).toBe('true');
+    // Pressed although it is drawn refused: the count stays at 100.
+    await plus.click({ force: true });
     await page.evaluate(() => history.back());
     await layersSettled(page, 1);
     expect(await firstKind.getAttribute('aria-selected')).toBe('true');
