@@ -192,6 +192,8 @@ describe('screens of the steps', () => {
       await page.locator('[data-kind-card]').first().getByRole('button').first().click();
       await layersSettled(page, 2);
       await page.locator('[data-count-sheet]').getByRole('button', { name: 'افزودن' }).click();
+      // The amount turns over in 500 ms.
+      await page.waitForTimeout(600);
       await shoot(page, 'count_sheet', size, dark);
       await page.evaluate(() => history.back());
       await layersSettled(page, 1);
