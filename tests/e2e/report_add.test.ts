@@ -28,7 +28,16 @@ async function openAddScreen(page: Page): Promise<void> {
   await layersSettled(page, 1);
 }
 
-const step = (page: Page, title: string) => page.locator('[data-page-layer]').getByText(title, { exact: true }).first().click();
+/** Switches to the step and waits until its page has slid into place. */
+async function step(page: Page, title: string): Promise<void> {
+  await page.locator('[data-page-layer]').getByText(title, { exact: true }).first().click();
+  await page.waitForFunction((name) => {
+    const view = document.querySelector<HTMLElement>('[data-page-layer] [data-tab-view]');
+    const panel = view?.querySelector<HTMLElement>(`[role="tabpanel"][aria-label="${name}"]`);
+    if (!view || !panel) return false;
+    return Math.abs(panel.getBoundingClientRect().left - view.getBoundingClientRect().left) < 1;
+  }, title);
+}
 const snack = (page: Page, text: string) => page.getByText(text).last();
 const citizenReports = () => {
   const demo = run.server();
@@ -56,9 +65,9 @@ async function tapMap(page: Page): Promise<void> {
 async function chooseCategoryAndChip(page: Page): Promise<void> {
   await step(page, 'ثبت');
   await page.getByLabel('دسته بندی').click();
-  await page.getByText('روشنایی معابر').click();
+  await page.getByRole('listitem').filter({ hasText: 'روشنایی معابر' }).getByRole('button').click();
   await layersSettled(page, 1);
-  await page.getByRole('combobox', { name: 'عنوان گزارش *' }).click();
+  // The title takes the focus with its chips open.
   await page.locator('.MuiAutocomplete-listbox li', { hasText: 'خاموشی چراغ معابر' }).click();
 }
 
@@ -165,6 +174,7 @@ describe('a new report over the demo', () => {
 
     await page.goBack();
     await page.getByText(exitQuestion).waitFor();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await page.screenshot({ path: screenshotPath('report-add-exit-question-390') });
     await page.getByRole('button', { name: 'خیر' }).click();
     await page.getByText(exitQuestion).waitFor({ state: 'detached' });
