@@ -2,6 +2,7 @@ import {
   addCircleOutline,
   appsOutline,
   addOutline,
+  barcodeOutline,
   bulbOutline,
   businessOutline,
   calendarOutline,
@@ -10,13 +11,16 @@ import {
   chevronBackOutline,
   chevronDownOutline,
   chevronForwardOutline,
+  closeCircleOutline,
   closeOutline,
   cogOutline,
   documentTextOutline,
+  filterOutline,
   globeOutline,
   helpBuoyOutline,
   helpCircleOutline,
   homeOutline,
+  imageOutline,
   informationCircleOutline,
   libraryOutline,
   linkOutline,
@@ -29,6 +33,7 @@ import {
   notificationsOutline,
   peopleOutline,
   personOutline,
+  refreshOutline,
   removeOutline,
   returnDownBackOutline,
   sadOutline,
@@ -83,6 +88,14 @@ export const icons = {
   zoomIn: standaloneIonicon(addOutline),
   zoomOut: standaloneIonicon(removeOutline),
   delete: standaloneIonicon(trashOutline),
+  /** The lists' filter, its clear buttons and reload. */
+  filter: standaloneIonicon(filterOutline),
+  clear: standaloneIonicon(closeCircleOutline),
+  refresh: standaloneIonicon(refreshOutline),
+  /** A card without a picture, a tracking code, a creation time. */
+  image: standaloneIonicon(imageOutline),
+  trackingCode: standaloneIonicon(barcodeOutline),
+  time: standaloneIonicon(timeOutline),
 } as const;
 
 const link = standaloneIonicon(linkOutline);

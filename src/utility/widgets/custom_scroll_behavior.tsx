@@ -1,10 +1,10 @@
-import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode, type Ref, type RefObject } from 'react';
 
 /** Below this many pixels a mouse press is a click, not a drag. */
 const dragSlop = 5;
 
 /** A scroll area that also scrolls when dragged with the mouse; touch drags scroll natively. */
-export function MyCustomScroll({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function MyCustomScroll({ children, style, ref }: { children: ReactNode; style?: CSSProperties; ref?: Ref<HTMLDivElement> }) {
   const drag = useRef<{ x: number; y: number; left: number; top: number; moved: boolean } | null>(null);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -37,6 +37,7 @@ export function MyCustomScroll({ children, style }: { children: ReactNode; style
 
   return (
     <div
+      ref={ref}
       data-scroll=""
       style={{ overflow: 'auto', overscrollBehavior: 'contain', height: '100%', ...style }}
       onPointerDown={onPointerDown}

@@ -11,8 +11,8 @@ import { AdverItemCard } from './adver_item_card';
 
 const emptyAnimation = `${import.meta.env.BASE_URL}assets/anim/16656-empty-state.json`;
 
-/** Shown for a list without a notice. */
-function EmptyScreen() {
+/** Shown for a list without records: its text over the animation, and a second line when given. */
+export function EmptyScreen({ title, subTitle }: { title: string; subTitle?: string }) {
   const theme = useTheme();
   const mobile = Responsive.isMobile(useMediaSize());
   return (
@@ -23,9 +23,14 @@ function EmptyScreen() {
           variant="titleLarge"
           sx={{ position: 'absolute', insetInline: 0, bottom: mobile ? 15 : 50, textAlign: 'center', color: textColor(theme, 'bodySmall') }}
         >
-          اعلانی وجود ندارد.
+          {title}
         </Typography>
       </Box>
+      {subTitle !== undefined && (
+        <Typography variant="titleMedium" sx={{ mt: '8px', textAlign: 'center', color: textColor(theme, 'bodySmall') }}>
+          {subTitle}
+        </Typography>
+      )}
       <Box sx={{ height: 16 }} />
     </Box>
   );
@@ -65,7 +70,7 @@ export function AdverListGridView() {
   const columns = Responsive.intResponsive(size, 2, 1, 3);
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
-      {list.length === 0 ? <EmptyScreen /> : <AdverListGridViewResponsive columns={columns} ratio={2.2} />}
+      {list.length === 0 ? <EmptyScreen title="اعلانی وجود ندارد." /> : <AdverListGridViewResponsive columns={columns} ratio={2.2} />}
       <PositionedWhiteFade />
     </Box>
   );

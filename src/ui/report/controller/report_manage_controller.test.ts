@@ -74,7 +74,7 @@ describe('ReportManageChangeNotifier query text', () => {
     [
       'categories A and B, a range and a code in Persian digits',
       (s: ReportManageChangeNotifier) => {
-        s.setCategoryList = [category('A'), category('B')];
+        s.setCategoryList([category('A'), category('B')]);
         s.setCreatedDate({ start: { year: 1402, month: 5, day: 1 }, end: { year: 1402, month: 5, day: 3 } });
         s.filter('۱۲۳');
       },
@@ -88,8 +88,8 @@ describe('ReportManageChangeNotifier query text', () => {
     [
       'names with "&" and "," stay inside their values',
       (s: ReportManageChangeNotifier) => {
-        s.setCategoryList = [category('آب & فاضلاب')];
-        s.setStateList = ['ثبت شده', 'a,b'];
+        s.setCategoryList([category('آب & فاضلاب')]);
+        s.setStateList(['ثبت شده', 'a,b']);
       },
       `category_list=${encodeURIComponent('آب & فاضلاب')}&state_list=${encodeURIComponent('ثبت شده')},a%2Cb&`,
     ],
@@ -120,7 +120,7 @@ describe('ReportManageChangeNotifier query text', () => {
     serveList(3);
     const state = openList();
     await pagesIn(state, 1);
-    state.setStateList = ['ثبت شده'];
+    state.setStateList(['ثبت شده']);
     state.filter('۱۴');
     state.search();
     await pagesIn(state, 2);
@@ -218,7 +218,7 @@ describe('ReportManageChangeNotifier paging', () => {
     state.cleanCategorySelected();
     expect([afterDateClear, state.needSearching]).toEqual([false, true]);
     state.filter('12');
-    state.setStateList = ['ثبت شده'];
+    state.setStateList(['ثبت شده']);
     state.cancelFilter();
     expect([state.getFilterParams(), state.needSearching]).toEqual(['code=12&', false]);
   });
@@ -229,7 +229,7 @@ describe('ReportManageChangeNotifier paging', () => {
     const state = openList();
     await pagesIn(state, 1);
     state.filter('1');
-    state.setStateList = ['ثبت شده'];
+    state.setStateList(['ثبت شده']);
     state.loadMore();
     await vi.waitFor(() => expect(listRequests()).toHaveLength(2));
     container.read(signOutHookProvider).run();

@@ -66,20 +66,22 @@ export class ReportManageChangeNotifier extends PagedListChangeNotifier<Report> 
     this.notifyListeners();
   }
 
-  get setCategoryList(): readonly CategoryReport[] {
+  /** The chosen categories. */
+  get categoryList(): readonly CategoryReport[] {
     return this.categories;
   }
 
-  set setCategoryList(list: readonly CategoryReport[]) {
+  setCategoryList(list: readonly CategoryReport[]): void {
     this.categories = list;
     this.needSearching = true;
   }
 
-  get setStateList(): readonly string[] {
+  /** The chosen state names. */
+  get stateList(): readonly string[] {
     return this.states;
   }
 
-  set setStateList(list: readonly string[]) {
+  setStateList(list: readonly string[]): void {
     this.states = list;
     this.needSearching = true;
   }
@@ -119,11 +121,11 @@ export class ReportManageChangeNotifier extends PagedListChangeNotifier<Report> 
   }
 
   cleanCategorySelected(): void {
-    this.setCategoryList = [];
+    this.setCategoryList([]);
   }
 
   cleanStateSelected(): void {
-    this.setStateList = [];
+    this.setStateList([]);
   }
 
   cleanDateFilter(): void {

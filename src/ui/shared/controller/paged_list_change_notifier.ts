@@ -70,7 +70,7 @@ export abstract class PagedListChangeNotifier<T> extends ChangeNotifier {
 
   /** The list's end came into view: the following page, unless one is on its way or the list is complete. */
   loadMore(): void {
-    if (this.loading || this.inFlight || this.failed) return;
+    if (this.loading || this.inFlight || this.failed || !this.paging.canRequestPage) return;
     void this.getListFromNet();
   }
 
@@ -91,7 +91,7 @@ export abstract class PagedListChangeNotifier<T> extends ChangeNotifier {
       return;
     }
     if (!this.paging.canRequestPage) {
-      this.isLoading = false;
+      if (this.loading) this.isLoading = false;
       return;
     }
     const generation = this.generation;

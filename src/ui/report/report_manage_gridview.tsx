@@ -1,0 +1,29 @@
+import { useMediaSize } from '../../platform/responsive_scaler';
+import { useWatch } from '../../platform/provider_scope';
+import { NavigateTo } from '../../config/navigate_to';
+import { Responsive } from '../../utility/responsive';
+import { EmptyScreen } from '../adver/component/adver_list_grid_view';
+import { PagedListGridView } from '../shared/paged_list_grid_view';
+import { ReportItemCard } from './component/report_item_card';
+import { reportManageChangeNotifierProvider } from './controller/report_manage_controller';
+
+/** The citizen's report cards: one column on phones, two from 450 pixels on. */
+export function ReportListGridView() {
+  const state = useWatch(reportManageChangeNotifierProvider);
+  const size = useMediaSize();
+  const mobile = Responsive.isMobile(size);
+  return (
+    <PagedListGridView
+      testId="report-list"
+      state={state}
+      items={state.reportListShow}
+      renderCard={(report) => <ReportItemCard report={report} clickable />}
+      empty={<EmptyScreen title="گزارشی وجود ندارد." subTitle={state.getFilterParams() === '' ? 'اولین گزارش خود را ثبت کنید.' : undefined} />}
+      columns={mobile ? 1 : 2}
+      aspectRatio={mobile ? 30 / 17 : 1.5}
+      gap={mobile ? 12.8 : 16}
+      addBottom={mobile ? 15 : 30}
+      onAdd={() => void NavigateTo.toReportAddScreen()}
+    />
+  );
+}
