@@ -54,6 +54,7 @@ export function ReportFilterPartM({ onDone }: { onDone?: () => void }) {
       ) : (
         <GradientButton
           text="جستجو"
+          edgeInsets="11.2px 40px"
           isActive={state.needSearching}
           onTap={() => {
             state.search();

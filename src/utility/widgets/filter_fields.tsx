@@ -89,7 +89,6 @@ export function ChipMultiSelectField({ title, options, selected, onConfirm, onCl
         <DialogActions>
           <Button onClick={() => setOpen(false)}>لغو</Button>
           <Button
-            variant="contained"
             onClick={() => {
               setOpen(false);
               onConfirm(options.filter((o) => chosen.has(o.key)).map((o) => o.key));
