@@ -17,6 +17,7 @@ export function ReportListGridView() {
       testId="report-list"
       state={state}
       items={state.reportListShow}
+      pagesOnEnd={!state.isNarrowed}
       renderCard={(report) => <ReportItemCard report={report} clickable />}
       empty={<EmptyScreen title="گزارشی وجود ندارد." subTitle={state.getFilterParams() === '' ? 'اولین گزارش خود را ثبت کنید.' : undefined} />}
       columns={mobile ? 1 : 2}

@@ -15,6 +15,8 @@ export interface PagedListGridViewProps<T> {
   state: PagedListChangeNotifier<T>;
   /** What the list shows: the state's records, or a narrowing of them. */
   items: readonly T[];
+  /** False while `items` is a local narrowing: its end is no end of the list, and asks for no page. */
+  pagesOnEnd?: boolean;
   renderCard: (item: T) => ReactNode;
   /** The list's own empty view. */
   empty: ReactNode;
@@ -32,7 +34,7 @@ export interface PagedListGridViewProps<T> {
  * A module list's body: its cards, page by page as the end comes into view, or its spinner, failure
  * or empty view, under the bottom fade and the floating add button; pulling down refreshes it.
  */
-export function PagedListGridView<T>({ state, items, renderCard, empty, columns, aspectRatio, gap, onAdd, addBottom, testId }: PagedListGridViewProps<T>) {
+export function PagedListGridView<T>({ state, items, pagesOnEnd = true, renderCard, empty, columns, aspectRatio, gap, onAdd, addBottom, testId }: PagedListGridViewProps<T>) {
   const dark = useWatchSelect(appThemeStateNotifierProvider, (s) => s.isDarkModeEnabled);
   const refresh = () => state.getListFromNet({ refresh: true });
   let content: ReactNode;
@@ -46,7 +48,7 @@ export function PagedListGridView<T>({ state, items, renderCard, empty, columns,
           aspectRatio={aspectRatio}
           gap={gap}
           renderItem={(i) => renderCard(items[i])}
-          onEndReached={() => state.loadMore()}
+          onEndReached={pagesOnEnd ? () => state.loadMore() : undefined}
           keyboardScroll={columns > 1}
         />
       </ListPullToRefresh>

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useElementSize } from '../../platform/element_size';
 import { MyCustomScroll, MyKeyboardScroll } from './custom_scroll_behavior';
 
@@ -26,39 +26,19 @@ export interface VirtualCardGridProps {
 /** Rows beyond the view kept in the document on either side. */
 const overscanRows = 2;
 
-/**
- * Cards of equal shape in rows of `columns`, of which only the rows near the view are in the
- * document, so a list of a thousand records costs what a screenful costs.
- */
-export function VirtualCardGrid({
-  count,
-  columns,
-  aspectRatio,
-  gap,
-  padding = 5,
-  paddingEnd = 60,
-  renderItem,
-  onEndReached,
-  keyboardScroll = false,
-  testId,
-}: VirtualCardGridProps) {
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const sentinel = useRef<HTMLDivElement | null>(null);
-  const [sizeRef, size] = useElementSize<HTMLDivElement>();
-  const setScroller = useCallback(
-    (el: HTMLDivElement | null) => {
-      scroller.current = el;
-      sizeRef(el);
-    },
-    [sizeRef],
-  );
-  const cellWidth = Math.max(0, (size.width - 2 * padding - gap * (columns - 1)) / columns);
-  const rowHeight = Math.max(1, cellWidth / aspectRatio);
-  const rows = Math.ceil(count / columns);
+interface VirtualRowsProps extends Omit<VirtualCardGridProps, 'aspectRatio' | 'keyboardScroll' | 'testId'> {
+  scroller: RefObject<HTMLDivElement | null>;
+  rowHeight: number;
+  padding: number;
+  paddingEnd: number;
+}
 
+/** The rows near the view, for one row height: a new height lays them out afresh. */
+function VirtualRows({ scroller, count, columns, rowHeight, gap, padding, paddingEnd, renderItem, onEndReached }: VirtualRowsProps) {
+  const sentinel = useRef<HTMLDivElement | null>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- nothing here is memoized: the rows are read from the virtualizer at every render
   const virtualizer = useVirtualizer({
-    count: rows,
+    count: Math.ceil(count / columns),
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
     gap,
@@ -66,7 +46,6 @@ export function VirtualCardGrid({
     paddingEnd,
     overscan: overscanRows,
   });
-  useEffect(() => virtualizer.measure(), [virtualizer, rowHeight]);
 
   const endReached = useRef(onEndReached);
   useEffect(() => {
@@ -82,11 +61,11 @@ export function VirtualCardGrid({
     }, { root });
     observer.observe(end);
     return () => observer.disconnect();
-  }, [count]);
+  }, [scroller, count]);
 
-  const grid = (
-    <MyCustomScroll ref={setScroller}>
-      <div data-testid={testId} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+  return (
+    <>
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((row) => (
           <Box
             key={row.key}
@@ -111,6 +90,32 @@ export function VirtualCardGrid({
         ))}
       </div>
       <div ref={sentinel} aria-hidden style={{ height: 1 }} />
+    </>
+  );
+}
+
+/**
+ * Cards of equal shape in rows of `columns`, of which only the rows near the view are in the
+ * document, so a list of a thousand records costs what a screenful costs.
+ */
+export function VirtualCardGrid({ aspectRatio, padding = 5, paddingEnd = 60, keyboardScroll = false, testId, ...rows }: VirtualCardGridProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [sizeRef, size] = useElementSize<HTMLDivElement>();
+  const setScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current = el;
+      sizeRef(el);
+    },
+    [sizeRef],
+  );
+  const cellWidth = (size.width - 2 * padding - rows.gap * (rows.columns - 1)) / rows.columns;
+  const rowHeight = Math.round(cellWidth / aspectRatio);
+  const grid = (
+    <MyCustomScroll ref={setScroller}>
+      <div data-testid={testId}>
+        {/* Not before the width is known: rows a pixel high would put the end in view. */}
+        {rowHeight > 0 && <VirtualRows key={rowHeight} scroller={scroller} rowHeight={rowHeight} padding={padding} paddingEnd={paddingEnd} {...rows} />}
+      </div>
     </MyCustomScroll>
   );
   return keyboardScroll ? <MyKeyboardScroll controller={scroller}>{grid}</MyKeyboardScroll> : grid;

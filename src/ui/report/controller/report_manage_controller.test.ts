@@ -201,10 +201,10 @@ describe('ReportManageChangeNotifier paging', () => {
     const state = openList();
     await pagesIn(state, 1);
     state.filter('۱۱');
-    expect(codes(state)).toEqual(['1400011']);
+    expect([codes(state), state.isNarrowed]).toEqual([['1400011'], true]);
     state.loadMore();
     await pagesIn(state, 2);
-    expect([state.reportListShow.length, state.trackingCodeController.text]).toEqual([24, '۱۱']);
+    expect([state.reportListShow.length, state.trackingCodeController.text, state.isNarrowed]).toEqual([24, '۱۱', false]);
   });
 
   it('keeps the tracking code when the filter is cancelled, and marks a search due only for some clears', async () => {

@@ -56,6 +56,11 @@ export class ReportManageChangeNotifier extends PagedListChangeNotifier<Report> 
     return this.shown;
   }
 
+  /** The shown reports are those of a typed tracking code, not the list as paged. */
+  get isNarrowed(): boolean {
+    return this.shown !== this.list;
+  }
+
   get needSearching(): boolean {
     return this.searching;
   }
