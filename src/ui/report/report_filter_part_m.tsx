@@ -1,5 +1,5 @@
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
-import { useWatch } from '../../platform/provider_scope';
+import { useWatch, useWatchSelect } from '../../platform/provider_scope';
 import { reportConfigNotifierProvider } from '../../provider/config_provider/module_config_notifiers';
 import { GradientButton } from '../../utility/gradiant_button';
 import { toJalali } from '../../utility/jalali';
@@ -12,9 +12,56 @@ import { reportManageChangeNotifierProvider } from './controller/report_manage_c
 const earliest = { year: 1385, month: 8, day: 1 };
 const latest = { year: 1450, month: 9, day: 1 };
 
+/** "جستجو" (a spinner while a page is on its way), the count and "لغو فیلتر": the part that follows every page. */
+function ReportFilterButtons({ onDone }: { onDone?: () => void }) {
+  // The object itself: drawn again only when the list state is made anew.
+  const state = useWatchSelect(reportManageChangeNotifierProvider, (s) => s);
+  const isLoading = useWatchSelect(reportManageChangeNotifierProvider, (s) => s.isLoading);
+  const needSearching = useWatchSelect(reportManageChangeNotifierProvider, (s) => s.needSearching);
+  const count = useWatchSelect(reportManageChangeNotifierProvider, (s) => s.count);
+  return (
+    <>
+      {isLoading ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
+          <CircularProgress size={28} aria-label="در حال جستجو" />
+        </Box>
+      ) : (
+        <GradientButton
+          text="جستجو"
+          edgeInsets="11.2px 40px"
+          isActive={needSearching}
+          onTap={() => {
+            state.search();
+            onDone?.();
+          }}
+        />
+      )}
+      {count !== notLoadedCount && (
+        <Typography variant="bodyMedium" sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+          {`تعداد:     ${count}`}
+        </Typography>
+      )}
+      <Divider />
+      <Button
+        variant="outlined"
+        sx={{ fontSize: 15, alignSelf: 'center', px: '32px' }}
+        onClick={() => {
+          state.cancelFilter();
+          onDone?.();
+        }}
+      >
+        لغو فیلتر
+      </Button>
+    </>
+  );
+}
+
 /** The report filter's fields and buttons; `onDone` closes the sheet it is shown in. */
 export function ReportFilterPartM({ onDone }: { onDone?: () => void }) {
-  const state = useWatch(reportManageChangeNotifierProvider);
+  // The object itself: drawn again only when the list state is made anew.
+  const state = useWatchSelect(reportManageChangeNotifierProvider, (s) => s);
+  const categoryList = useWatchSelect(reportManageChangeNotifierProvider, (s) => s.categoryList);
+  const stateList = useWatchSelect(reportManageChangeNotifierProvider, (s) => s.stateList);
   const config = useWatch(reportConfigNotifierProvider).reportConfig;
   const code = useHolderText(state.trackingCodeController);
   const date = useHolderText(state.dateController);
@@ -36,48 +83,18 @@ export function ReportFilterPartM({ onDone }: { onDone?: () => void }) {
       <ChipMultiSelectField
         title="انتخاب واحد ها"
         options={categories.map((c) => ({ key: c.title ?? '', label: c.title ?? '' }))}
-        selected={state.categoryList.map((c) => c.title ?? '')}
+        selected={categoryList.map((c) => c.title ?? '')}
         onConfirm={(keys) => state.setCategoryList(categories.filter((c) => keys.includes(c.title ?? '')))}
         onClear={() => state.cleanCategorySelected()}
       />
       <ChipMultiSelectField
         title="انتخاب وضعیت ها"
         options={config.stateList.map((name) => ({ key: name, label: name }))}
-        selected={state.stateList}
+        selected={stateList}
         onConfirm={(keys) => state.setStateList(keys)}
         onClear={() => state.cleanStateSelected()}
       />
-      {state.isLoading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
-          <CircularProgress size={28} aria-label="در حال جستجو" />
-        </Box>
-      ) : (
-        <GradientButton
-          text="جستجو"
-          edgeInsets="11.2px 40px"
-          isActive={state.needSearching}
-          onTap={() => {
-            state.search();
-            onDone?.();
-          }}
-        />
-      )}
-      {state.count !== notLoadedCount && (
-        <Typography variant="bodyMedium" sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-          {`تعداد:     ${state.count}`}
-        </Typography>
-      )}
-      <Divider />
-      <Button
-        variant="outlined"
-        sx={{ fontSize: 15, alignSelf: 'center', px: '32px' }}
-        onClick={() => {
-          state.cancelFilter();
-          onDone?.();
-        }}
-      >
-        لغو فیلتر
-      </Button>
+      <ReportFilterButtons onDone={onDone} />
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useRead } from '../../platform/provider_scope';
+import { useWatchSelect } from '../../platform/provider_scope';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { icons } from '../../utility/icons';
 import { Responsive } from '../../utility/responsive';
@@ -23,7 +23,8 @@ function HeaderButton({ title, icon, onTap }: { title: string; icon: string; onT
 /** The wide report list: the filter panel beside the list from 750 pixels on, a filter button below that. */
 export function ReportManageScreenD() {
   const theme = useTheme();
-  const state = useRead(reportManageChangeNotifierProvider);
+  // The object itself: drawn again only when the list state is made anew.
+  const state = useWatchSelect(reportManageChangeNotifierProvider, (s) => s);
   const withPanel = Responsive.isTabletOtDesktop(useMediaSize());
   return (
     // Inline: the margin keeps to the physical right, beside the side menu, in either direction.

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useElementSize } from '../../platform/element_size';
@@ -67,26 +66,28 @@ function VirtualRows({ scroller, count, columns, rowHeight, gap, padding, paddin
     <>
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((row) => (
-          <Box
+          // Plain elements with inline styles: rows come and go at every scroll step.
+          <div
             key={row.key}
             data-row={row.index}
-            sx={{
+            style={{
               position: 'absolute',
               top: 0,
-              insetInline: `${padding}px`,
+              insetInline: padding,
               height: rowHeight,
               display: 'grid',
               gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-              columnGap: `${gap}px`,
+              columnGap: gap,
+              transform: `translateY(${row.start}px)`,
+              contain: 'strict',
             }}
-            style={{ transform: `translateY(${row.start}px)` }}
           >
             {Array.from({ length: Math.min(columns, count - row.index * columns) }, (_, i) => (
-              <Box key={i} sx={{ minWidth: 0, height: '100%' }}>
+              <div key={i} style={{ minWidth: 0, height: '100%' }}>
                 {renderItem(row.index * columns + i)}
-              </Box>
+              </div>
             ))}
-          </Box>
+          </div>
         ))}
       </div>
       <div ref={sentinel} aria-hidden style={{ height: 1 }} />

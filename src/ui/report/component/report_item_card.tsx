@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
-import { Box, Divider, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
-import { alpha, useTheme } from '@mui/material/styles';
+import { Box, Typography } from '@mui/material';
+import { memo } from 'react';
+import { alpha, styled, useTheme } from '@mui/material/styles';
 import { NavigateTo } from '../../../config/navigate_to';
 import type { Report } from '../../../model/report';
 import { icons } from '../../../utility/icons';
@@ -82,17 +82,25 @@ function ReportMediaBox({ report }: { report: Report }) {
   );
 }
 
-function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  const theme = useTheme();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
-      <Typography variant="bodySmall" sx={{ color: textColor(theme, 'bodySmall', 0.8), flex: 'none' }}>
-        {label}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
+// The card's parts are styled once here, not per render: a long list mounts cards at every scroll step.
+const CardBody = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: 10, gap: 6, boxSizing: 'border-box' });
+const TopRow = styled('div')({ flex: 1, minHeight: 0, display: 'flex', gap: 10, overflow: 'hidden' });
+const Texts = styled('div')({ flex: 1, minWidth: 0 });
+const Line = styled('div')({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8, flexWrap: 'wrap' });
+const Pair = styled('div')({ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 });
+const Title = styled('div')(({ theme }) => ({ ...theme.typography.titleMedium, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }));
+const Small = styled('span')(({ theme }) => ({ ...theme.typography.bodySmall, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }));
+const Description = styled('div')(({ theme }) => ({
+  ...theme.typography.bodySmall,
+  color: textColor(theme, 'bodySmall'),
+  display: '-webkit-box',
+  WebkitLineClamp: 3,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+}));
+const StateBox = styled(Small)(({ theme }) => ({ padding: '0 6px', border: `1px solid ${alpha(theme.primaryColor, 0.3)}`, borderRadius: 4 }));
+const Muted = styled(Small)(({ theme }) => ({ color: textColor(theme, 'bodySmall', 0.8), flex: 'none' }));
+const Divider = styled('hr')(({ theme }) => ({ margin: 0, border: 'none', borderTop: `1px solid ${theme.palette.divider}`, width: '100%' }));
 
 export interface ReportItemCardProps {
   report: Report;
@@ -106,67 +114,39 @@ function openReportDetails(_report: Report): void {
 }
 
 /** One report of the list: its state strip, picture, title and description, state, category, code and date. */
-export function ReportItemCard({ report, clickable }: ReportItemCardProps) {
-  const theme = useTheme();
-  const muted = textColor(theme, 'bodySmall');
+export const ReportItemCard = memo(function ReportItemCard({ report, clickable }: ReportItemCardProps) {
   return (
     <StateStripCard stateColor={report.getColorStateCardItem()} onTap={clickable ? () => openReportDetails(report) : undefined} label={report.title ?? undefined}>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '10px', gap: '6px', boxSizing: 'border-box' }}>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', gap: '10px', overflow: 'hidden' }}>
+      <CardBody>
+        <TopRow>
           <ReportMediaBox report={report} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography variant="titleMedium" noWrap sx={{ fontWeight: 700 }}>
-              {report.title ?? ''}
-            </Typography>
-            {report.description !== null && (
-              <Typography
-                variant="bodySmall"
-                sx={{
-                  color: muted,
-                  display: '-webkit-box',
-                  WebkitLineClamp: 3,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                  maskImage: 'linear-gradient(to bottom, #000 60%, transparent)',
-                }}
-              >
-                {report.description}
-              </Typography>
-            )}
-          </Box>
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', flexWrap: 'wrap' }}>
-          <Labelled label="وضعیت">
-            <Typography
-              variant="bodySmall"
-              noWrap
-              sx={{ px: '6px', border: `1px solid ${alpha(theme.primaryColor, 0.3)}`, borderRadius: '4px' }}
-            >
-              {report.state ?? ''}
-            </Typography>
-          </Labelled>
-          <Labelled label="دسته بندی">
-            <Typography variant="bodySmall" noWrap sx={{ fontWeight: 700 }}>
-              {report.category ?? 'انتخاب نشده'}
-            </Typography>
-          </Labelled>
-        </Box>
+          <Texts>
+            <Title>{report.title ?? ''}</Title>
+            {report.description !== null && <Description>{report.description}</Description>}
+          </Texts>
+        </TopRow>
+        <Line>
+          <Pair>
+            <Muted>وضعیت</Muted>
+            <StateBox>{report.state ?? ''}</StateBox>
+          </Pair>
+          <Pair>
+            <Muted>دسته بندی</Muted>
+            <Small style={{ fontWeight: 700 }}>{report.category ?? 'انتخاب نشده'}</Small>
+          </Pair>
+        </Line>
         <Divider />
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', color: muted }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+        <Line style={{ flexWrap: 'nowrap' }}>
+          <Pair>
             <Icon src={icons.trackingCode} size={16} />
-            <Typography variant="bodySmall" sx={{ letterSpacing: 7 }}>
-              {report.trackingCode ?? ''}
-            </Typography>
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+            <Muted style={{ letterSpacing: 7 }}>{report.trackingCode ?? ''}</Muted>
+          </Pair>
+          <Pair>
             <Icon src={icons.time} size={16} />
-            <Typography variant="bodySmall" dir="ltr">
-              {report.createdAtFa ?? ''}
-            </Typography>
-          </Box>
-        </Box>
-      </Box>
+            <Muted dir="ltr">{report.createdAtFa ?? ''}</Muted>
+          </Pair>
+        </Line>
+      </CardBody>
     </StateStripCard>
   );
-}
+});
