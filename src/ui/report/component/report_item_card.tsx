@@ -1,7 +1,6 @@
 import { keyframes } from '@emotion/react';
-import { Box, Typography } from '@mui/material';
 import { memo } from 'react';
-import { alpha, styled, useTheme } from '@mui/material/styles';
+import { alpha, styled } from '@mui/material/styles';
 import { NavigateTo } from '../../../config/navigate_to';
 import type { Report } from '../../../model/report';
 import { icons } from '../../../utility/icons';
@@ -14,71 +13,67 @@ const loadingPicture = `${import.meta.env.BASE_URL}assets/img/giphy.gif`;
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const thumbSize = 60;
 
+// Styled once here, not per render: a long list mounts cards at every scroll step.
+const ThumbBox = styled('div')(({ theme }) => ({
+  width: thumbSize,
+  height: thumbSize,
+  flex: 'none',
+  borderRadius: 10,
+  overflow: 'hidden',
+  backgroundColor: alpha(theme.primaryColorLight, 0.7),
+  boxShadow: `0 1px 4px ${alpha('#000', 0.15)}`,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: '#fff',
+  '& img': { width: '100%', height: '100%', display: 'block', animation: `${fadeIn} 400ms ease-out` },
+}));
+const CallCentreBox = styled('div')(({ theme }) => ({
+  width: thumbSize,
+  height: thumbSize,
+  flex: 'none',
+  borderRadius: 10,
+  backgroundColor: alpha('#2196f3', 0.8),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  ...theme.typography.titleLarge,
+  color: '#fff',
+  fontWeight: 700,
+}));
+const Stack = styled('div')({ position: 'relative', width: thumbSize + 8, height: thumbSize + 8, flex: 'none' });
+
 /** A report's picture, 60 by 60, fading in over the loading picture; an image icon without one. */
 export function ReportItemCardImgThumb({ img }: { img: string | null }) {
-  const theme = useTheme();
   return (
-    <Box
-      sx={{
-        width: thumbSize,
-        height: thumbSize,
-        flex: 'none',
-        borderRadius: '10px',
-        overflow: 'hidden',
-        backgroundColor: alpha(theme.primaryColorLight, 0.7),
-        boxShadow: `0 1px 4px ${alpha('#000', 0.15)}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: '#fff',
-        '& img': { width: '100%', height: '100%', display: 'block', animation: `${fadeIn} 400ms ease-out` },
-      }}
-    >
+    <ThumbBox>
       {img ? (
         <CachedNetworkImage url={img} placeholder={<img src={loadingPicture} alt="" style={{ objectFit: 'cover' }} />} fit="cover" />
       ) : (
         <Icon src={icons.image} size={28} />
       )}
-    </Box>
+    </ThumbBox>
   );
 }
 
 /** The 137 mark of a report taken by the call centre, or the report's picture stacked once per attachment up to three. */
 function ReportMediaBox({ report }: { report: Report }) {
-  if (report.createTypeInt === 2) {
-    return (
-      <Box
-        sx={{
-          width: thumbSize,
-          height: thumbSize,
-          flex: 'none',
-          borderRadius: '10px',
-          backgroundColor: alpha('#2196f3', 0.8),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Typography variant="titleLarge" sx={{ color: '#fff', fontWeight: 700 }}>
-          137
-        </Typography>
-      </Box>
-    );
-  }
+  if (report.createTypeInt === 2) return <CallCentreBox>137</CallCentreBox>;
   const copies = Math.min(3, Math.max(1, report.countMedia ?? 0));
   if (copies === 1) return <ReportItemCardImgThumb img={report.img} />;
   const backs = copies === 3 ? [0.4, 0.6] : [0.6];
   return (
-    <Box data-copies={copies} sx={{ position: 'relative', width: thumbSize + 8, height: thumbSize + 8, flex: 'none' }}>
+    <Stack data-copies={copies}>
       {backs.map((opacity, i) => (
-        <Box key={i} sx={{ position: 'absolute', opacity, top: (backs.length - i) * 4, left: (backs.length - i) * 4 }}>
+        // Inline offsets: the copies step towards the physical bottom right whatever the direction.
+        <div key={i} style={{ position: 'absolute', opacity, top: (backs.length - i) * 4, left: (backs.length - i) * 4 }}>
           <ReportItemCardImgThumb img={report.img} />
-        </Box>
+        </div>
       ))}
-      <Box sx={{ position: 'absolute', top: 0, left: 0 }}>
+      <div style={{ position: 'absolute', top: 0, left: 0 }}>
         <ReportItemCardImgThumb img={report.img} />
-      </Box>
-    </Box>
+      </div>
+    </Stack>
   );
 }
 
