@@ -4,6 +4,7 @@ import { NavigateTo } from '../../config/navigate_to';
 import { Responsive } from '../../utility/responsive';
 import { EmptyScreen } from '../adver/component/adver_list_grid_view';
 import { PagedListGridView } from '../shared/paged_list_grid_view';
+import { openReportDetails } from './component/open_report_details';
 import { ReportItemCard } from './component/report_item_card';
 import { reportManageChangeNotifierProvider } from './controller/report_manage_controller';
 
@@ -18,7 +19,7 @@ export function ReportListGridView() {
       state={state}
       items={state.reportListShow}
       pagesOnEnd={!state.isNarrowed}
-      renderCard={(report) => <ReportItemCard report={report} clickable />}
+      renderCard={(report) => <ReportItemCard report={report} onOpen={openReportDetails} />}
       empty={<EmptyScreen title="گزارشی وجود ندارد." subTitle={state.getFilterParams() === '' ? 'اولین گزارش خود را ثبت کنید.' : undefined} />}
       columns={mobile ? 1 : 2}
       aspectRatio={mobile ? 30 / 17 : 1.5}

@@ -1,7 +1,6 @@
 import { keyframes } from '@emotion/react';
 import { memo } from 'react';
 import { alpha, styled } from '@mui/material/styles';
-import { NavigateTo } from '../../../config/navigate_to';
 import type { Report } from '../../../model/report';
 import { icons } from '../../../utility/icons';
 import { CachedNetworkImage } from '../../../utility/widgets/cached_network_image';
@@ -99,19 +98,17 @@ const Divider = styled('hr')(({ theme }) => ({ margin: 0, border: 'none', border
 
 export interface ReportItemCardProps {
   report: Report;
-  /** A tap opens the report's details; the detail screen shows the card without. */
-  clickable: boolean;
-}
-
-/** Opens the detail screen of the report. */
-function openReportDetails(_report: Report): void {
-  void NavigateTo.toReportDetailsScreen();
+  /**
+   * A tap's action in the list (`openReportDetails`); absent on the detail screen, where the card
+   * takes no tap. Given, not imported: the detail shows this card.
+   */
+  onOpen?: (report: Report) => void;
 }
 
 /** One report of the list: its state strip, picture, title and description, state, category, code and date. */
-export const ReportItemCard = memo(function ReportItemCard({ report, clickable }: ReportItemCardProps) {
+export const ReportItemCard = memo(function ReportItemCard({ report, onOpen }: ReportItemCardProps) {
   return (
-    <StateStripCard stateColor={report.getColorStateCardItem()} onTap={clickable ? () => openReportDetails(report) : undefined} label={report.title ?? undefined}>
+    <StateStripCard stateColor={report.getColorStateCardItem()} onTap={onOpen && (() => onOpen(report))} label={report.title ?? undefined}>
       <CardBody>
         <TopRow>
           <ReportMediaBox report={report} />
