@@ -8,6 +8,7 @@ import { ProviderContainer } from '../../../platform/provider_scope';
 import { signOutHookProvider } from '../../../provider/sign_out_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { ReportService, reportServiceProvider } from '../../../service/report_service';
+import { reportAddNewReportStateProvider } from './report_add_new_report_state_notifier';
 import { reportManageChangeNotifierProvider, type ReportManageChangeNotifier } from './report_manage_controller';
 
 const listPath = '/report-filter/user/';
@@ -236,5 +237,18 @@ describe('ReportManageChangeNotifier paging', () => {
     release();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect([state.reportListShow.length, state.count, state.getFilterParams(), state.trackingCodeController.text]).toEqual([0, 7000, '', '']);
+  });
+
+  it('starts afresh from its first page at every report sent, the filter forgotten', async () => {
+    serveList(30);
+    const first = openList();
+    await pagesIn(first, 1);
+    first.filter('1');
+    for (const sent of [1, 2]) {
+      container.read(reportAddNewReportStateProvider).reportSent();
+      const fresh = container.read(reportManageChangeNotifierProvider);
+      await pagesIn(fresh, 1 + sent);
+      expect([fresh === first, fresh.getFilterParams(), listRequests().at(-1)?.query.get('page')]).toEqual([false, '', null]);
+    }
   });
 });

@@ -9,6 +9,7 @@ import type { ListPage } from '../../../utility/list_page';
 import { listQueryText } from '../../../utility/list_query';
 import { TextHolder } from '../../../utility/text_holder';
 import { PagedListChangeNotifier, resetOnSignOut } from '../../shared/controller/paged_list_change_notifier';
+import { reportAddNewReportStateProvider } from './report_add_new_report_state_notifier';
 
 /** Where the signed-in citizen's token is read at the moment of a call. */
 type TokenSource = Pick<UserChangeNotifier, 'token'>;
@@ -162,7 +163,10 @@ export class ReportManageChangeNotifier extends PagedListChangeNotifier<Report> 
   }
 }
 
-export const reportManageChangeNotifierProvider = provider.autoDispose(
-  (ref) => resetOnSignOut(ref, new ReportManageChangeNotifier(ref.watch(reportServiceProvider), ref.read(userChangeNotifierProvider))),
+export const reportManageChangeNotifierProvider = provider.autoDispose((ref) => {
+  // Each report sent makes the list afresh, from its first page.
+  ref.watch(reportAddNewReportStateProvider);
+  return resetOnSignOut(ref, new ReportManageChangeNotifier(ref.watch(reportServiceProvider), ref.read(userChangeNotifierProvider)));
+},
   'reportManageChangeNotifierProvider',
 );
