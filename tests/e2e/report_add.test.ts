@@ -1,17 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { trackingCodeOf } from '../../server/demo_reports';
 import { knownCitizen } from '../../server/seed/account_seed';
+import { configSeed } from '../../server/seed/config_seed';
 import { photos } from './photos';
 import { browserWith, desktop, fakeMicrophone, holdRequests, layersSettled, phone, screenshotPath, signedInPage, startDemo } from './support';
 
 const run = browserWith(startDemo, fakeMicrophone);
+const reportsItem = configSeed()
+  .itemConfig.item_list_citizen.filter((item) => item.parent_id === null)
+  .findIndex((item) => item.key === 200);
 const exitQuestion = 'آیا میخواهید بدون اینکه گزارشی ثبت کنید از این بخش خارج شوید؟';
 
 /** The demo's citizen at home, on a device that has seen the add screen's tour. */
-async function openHome(viewport = phone, { dark = false, seen = true } = {}): Promise<Page> {
+async function openHome(viewport = phone, { dark = false, seen = true, menuIndex = 0 } = {}): Promise<Page> {
   const { page } = await signedInPage(run.browser(), run.server(), {
     viewport,
-    prefs: { isSawReportAddMainHelper: seen, isDarkModeEnabled: dark },
+    prefs: { isSawReportAddMainHelper: seen, isDarkModeEnabled: dark, currentIndex: menuIndex },
     geolocation: { latitude: 36.8456, longitude: 54.4393 },
   });
   await page.goto(run.server().url);
@@ -19,13 +24,17 @@ async function openHome(viewport = phone, { dark = false, seen = true } = {}): P
   return page;
 }
 
+async function addScreenOpened(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'گزارش جدید 137' }).waitFor();
+  await layersSettled(page, 1);
+}
+
 /** The add action of the reports line on the home screen. */
 async function openAddScreen(page: Page): Promise<void> {
   await page.getByText('گزارش های 137').first().waitFor();
   const row = page.getByTestId('module-list').locator('> div').filter({ hasText: 'گزارش های 137' });
   await row.getByText('اضافه کردن').click();
-  await page.getByRole('heading', { name: 'گزارش جدید 137' }).waitFor();
-  await layersSettled(page, 1);
+  await addScreenOpened(page);
 }
 
 /** Switches to the step and waits until its page has slid into place. */
@@ -86,9 +95,11 @@ async function openSheet(page: Page): Promise<void> {
 }
 
 describe('a new report over the demo', () => {
-  it('is filed end to end from the home screen: photos, a place, a category, a chip and a voice note, one upload', async () => {
-    const page = await openHome();
-    await openAddScreen(page);
+  it('is filed end to end from the report list: photos, a place, a category, a chip and a voice note, one upload, then listed first', async () => {
+    const page = await openHome(phone, { menuIndex: reportsItem });
+    await page.getByTestId('report-list').waitFor();
+    await page.getByRole('button', { name: 'اضافه کردن' }).click();
+    await addScreenOpened(page);
     await page.screenshot({ path: screenshotPath('report-add-media-390') });
     await addPhotos(page, 2);
     await tapMap(page);
@@ -129,9 +140,12 @@ describe('a new report over the demo', () => {
     expect([filed.title, filed.category, filed.keywordTitle, filed.description]).toEqual(['خاموشی چراغ معابر', 'روشنایی معابر', 'خاموشی چراغ معابر', 'از دیشب خاموش است']);
     expect([filed.media.filter((m) => m.kind === 'img').length, filed.voice !== null, filed.address !== '']).toEqual([2, true, true]);
     expect(Number(filed.lat)).toBeCloseTo(36.8456, 1);
+    // The list beneath starts afresh, the new report first.
+    await expect.poll(() => page.getByTestId('report-list').locator('[data-row] > div').first().textContent()).toContain(trackingCodeOf(filed));
 
     // Opened again, the screen is empty.
-    await openAddScreen(page);
+    await page.getByRole('button', { name: 'اضافه کردن' }).click();
+    await addScreenOpened(page);
     await page.getByText('( 0 / 12 )').waitFor();
     await page.context().close();
   });
