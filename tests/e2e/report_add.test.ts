@@ -188,7 +188,7 @@ describe('a new report over the demo', () => {
 
     await page.goBack();
     await page.getByText(exitQuestion).waitFor();
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
     await page.screenshot({ path: screenshotPath('report-add-exit-question-390') });
     await page.getByRole('button', { name: 'خیر' }).click();
     await page.getByText(exitQuestion).waitFor({ state: 'detached' });
