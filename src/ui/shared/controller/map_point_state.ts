@@ -1,9 +1,26 @@
+import { createRef, type RefObject } from 'react';
 import { log } from '../../../platform/log';
 import type { AppConfigNotifier } from '../../../provider/config_provider/app_config_notifier';
 import type { AddressService } from '../../../service/address_service';
 import { getLocation, possibleAddLocation, type LatLng } from '../../../utility/location';
 import { formatRealNumber } from '../../../utility/request_fields';
 import type { TextHolder } from '../../../utility/text_holder';
+
+type ViewKey = RefObject<HTMLDivElement | null>;
+
+/** Where a tour may point on a map step. */
+export interface MapPointKeys {
+  readonly map: ViewKey;
+  readonly addressBox: ViewKey;
+  readonly savedAddresses: ViewKey;
+  readonly location: ViewKey;
+  readonly search: ViewKey;
+  readonly zoom: ViewKey;
+}
+
+export function newMapPointKeys(): MapPointKeys {
+  return { map: createRef(), addressBox: createRef(), savedAddresses: createRef(), location: createRef(), search: createRef(), zoom: createRef() };
+}
 
 /** Where a point stands in while none is chosen. */
 const fallbackPoint: LatLng = { latitude: 36.8456, longitude: 54.4393 };
@@ -58,7 +75,10 @@ export class MapPointState {
     this.setLatLong(point, { selected });
   }
 
-  /** Chooses the point; unless it comes with its own address text (`selected`), looks that text up. */
+  /**
+   * Chooses the point; unless it comes with its own address text (`selected`), looks that text up.
+   * The old point's text goes first: it does not describe the new one, even when the lookup fails.
+   */
   setLatLong(point: LatLng, { selected = false }: { selected?: boolean } = {}): void {
     this.chosenLatLng = point;
     const ticket = ++this.pointTicket;
@@ -67,6 +87,7 @@ export class MapPointState {
       this.changed();
       return;
     }
+    this.address.clear();
     this.lookingUp = true;
     this.changed();
     void this.setAddress(this.latStr, this.longStr, ticket);
