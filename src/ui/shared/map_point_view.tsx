@@ -8,7 +8,8 @@ import { appConfigNotifierProvider } from '../../provider/config_provider/app_co
 import { icons } from '../../utility/icons';
 import type { LatLng } from '../../utility/location';
 import { Responsive } from '../../utility/responsive';
-import { AppMap, MapController, defaultMapZoom } from '../../utility/widgets/app_map';
+import { AppMap } from '../../utility/widgets/app_map';
+import { defaultMapZoom, type MapController } from '../../utility/widgets/map_controller';
 import { Icon } from '../../utility/widgets/icon';
 import type { MapPointKeys, MapPointState } from './controller/map_point_state';
 

@@ -6,7 +6,7 @@ import { pageStack, usePageHandle } from '../../platform/page_stack';
 import { showMsg } from '../../platform/snack_bar';
 import { useVisibleViewport } from '../../platform/visible_viewport';
 import { icons } from '../../utility/icons';
-import { MapController } from '../../utility/widgets/app_map';
+import { MapController } from '../../utility/widgets/map_controller';
 import { AreaTap } from '../../utility/widgets/area_tap';
 import { HolderTextField } from '../../utility/widgets/holder_text_field';
 import { Icon } from '../../utility/widgets/icon';

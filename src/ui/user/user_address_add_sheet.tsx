@@ -7,7 +7,7 @@ import { useVisibleViewport } from '../../platform/visible_viewport';
 import { useRead, useWatch } from '../../platform/provider_scope';
 import { GradientButton } from '../../utility/gradiant_button';
 import { Responsive } from '../../utility/responsive';
-import { MapController, defaultMapZoom } from '../../utility/widgets/app_map';
+import { MapController, defaultMapZoom } from '../../utility/widgets/map_controller';
 import type { MapStepChangeNotifier } from '../shared/controller/map_step_change_notifier';
 import { MapPointView } from '../shared/map_point_view';
 import { HolderTextField } from '../../utility/widgets/holder_text_field';

@@ -75,10 +75,7 @@ export class MapPointState {
     this.setLatLong(point, { selected });
   }
 
-  /**
-   * Chooses the point; unless it comes with its own address text (`selected`), looks that text up.
-   * The old point's text goes first: it does not describe the new one, even when the lookup fails.
-   */
+  /** Chooses the point; unless it comes with its own address text (`selected`), looks that text up. */
   setLatLong(point: LatLng, { selected = false }: { selected?: boolean } = {}): void {
     this.chosenLatLng = point;
     const ticket = ++this.pointTicket;
@@ -87,7 +84,6 @@ export class MapPointState {
       this.changed();
       return;
     }
-    this.address.clear();
     this.lookingUp = true;
     this.changed();
     void this.setAddress(this.latStr, this.longStr, ticket);

@@ -6,7 +6,7 @@ import type { AddressService } from '../../../service/address_service';
 import type { LatLng } from '../../../utility/location';
 import { formatRealNumber } from '../../../utility/request_fields';
 import { TextHolder } from '../../../utility/text_holder';
-import { MapController } from '../../../utility/widgets/app_map';
+import { MapController } from '../../../utility/widgets/map_controller';
 import { MapPointState } from './map_point_state';
 
 /** The zoom "مکان من" shows the device's point at. */
@@ -101,14 +101,20 @@ export class MapStepChangeNotifier extends ChangeNotifier {
 
   /** Makes the point the one marker and chooses it; `selected` when it comes with its address text. */
   addMarkerToList(point: LatLng, { selected = false }: { selected?: boolean } = {}): void {
-    this.starred = false;
+    this.newPoint(selected);
     this.mapPoint.addMarkerToList(point, { selected });
   }
 
   /** Chooses the point without a marker; `selected` when it comes with its address text. */
   setLatLong(point: LatLng, { selected = false }: { selected?: boolean } = {}): void {
-    this.starred = false;
+    this.newPoint(selected);
     this.mapPoint.setLatLong(point, { selected });
+  }
+
+  /** The old point's text goes before a lookup: it does not describe the new point, even when the lookup fails. */
+  private newPoint(selected: boolean): void {
+    this.starred = false;
+    if (!selected) this.addressController.clear();
   }
 
   /**
