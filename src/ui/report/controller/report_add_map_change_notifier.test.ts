@@ -148,8 +148,10 @@ describe('choosing the point of a map step', () => {
     await step.getMyLocation();
     await step.getMyLocation();
     expect([step.locationSet, map.moves, messages()]).toEqual([false, [], [msgOutsideAllowedArea]]);
+    step.addressController.text = 'نشانی قبلی';
+    step.flagStar = true;
     await step.getMyLocation();
-    expect([step.locationSet, map.moves, layers.lookups.length]).toEqual([true, [[near, 14]], 1]);
+    expect([step.locationSet, map.moves, layers.lookups.length, step.addressController.text, step.flagStar]).toEqual([true, [[near, 14]], 1, '', false]);
   });
 
   it('the star fills only for the saved text still shown, and empties with the next point', async () => {

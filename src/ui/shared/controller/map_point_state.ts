@@ -106,9 +106,10 @@ export class MapPointState {
 
   /**
    * The device position, chosen as a tap would be: it must lie within the allowed distance. Yields
-   * the point when it was taken, so that the map can show it.
+   * the point when it was taken, so that the map can show it. `take` chooses it (the owner may do
+   * more than mark it).
    */
-  async getMyLocation(): Promise<LatLng | null> {
+  async getMyLocation(take: (point: LatLng) => void = (point) => this.addMarkerToList(point)): Promise<LatLng | null> {
     let point: LatLng;
     try {
       point = await getLocation();
@@ -118,7 +119,7 @@ export class MapPointState {
     }
     let taken = false;
     this.whenAllowed(point, () => {
-      this.addMarkerToList(point);
+      take(point);
       taken = true;
     });
     return taken ? point : null;

@@ -90,7 +90,7 @@ export class MapStepChangeNotifier extends ChangeNotifier {
 
   /** The device's point, when it lies within the allowed distance; the map then shows it. */
   getMyLocation = async (): Promise<void> => {
-    const taken = await this.mapPoint.getMyLocation();
+    const taken = await this.mapPoint.getMyLocation((point) => this.addMarkerToList(point));
     if (taken) this.mapController.move(taken, locatedZoom);
   };
 
