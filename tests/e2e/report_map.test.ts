@@ -67,6 +67,7 @@ describe('the map step of a new report', () => {
     expect([chosen.lat, chosen.long].every((t) => /^\d+\.\d+$/.test(t))).toBe(true);
     expect(await addressField(page).inputValue()).toBe(chosen.address);
     await page.getByRole('button', { name: 'ذخیره آدرس' }).waitFor();
+    await layersSettled(page, 0);
     await page.screenshot({ path: screenshotPath('report-map-point-390') });
 
     // Zoomed out from the map's own level, the edge of the view lies past the allowed 8 km.
@@ -88,6 +89,7 @@ describe('the map step of a new report', () => {
     await page.getByText('لطفا آدرس مورد نظر خود را جستجو کنید').waitFor();
     await page.getByLabel('آدرس', { exact: true }).fill('میدان');
     await page.getByRole('button', { name: /میدان شهرداری/ }).waitFor();
+    await layersSettled(page, 1);
     await page.screenshot({ path: screenshotPath('report-map-search-390') });
     await page.getByRole('button', { name: /میدان شهرداری/ }).click();
     await layersSettled(page, 0);
@@ -132,6 +134,7 @@ describe('the map step of a new report', () => {
     expect([reverses.map((q) => [q.get('lat'), q.get('lng')]), (await sent(page)).lat]).toEqual([[['36.85', '54.44']], '36.85']);
     // From 750 wide the search button says what it does.
     await page.getByText('جستجوی آدرس', { exact: true }).waitFor();
+    await layersSettled(page, 0);
     await page.screenshot({ path: screenshotPath('report-map-point-1280') });
     await context.close();
   });
@@ -144,6 +147,7 @@ describe('the map step of a new report', () => {
       const { context, page } = await openMap({ viewport, dark: true });
       await tapMap(page);
       await expect.poll(() => sent(page).then((s) => s.address)).toMatch(/نزدیک/);
+      await layersSettled(page, 0);
       await page.screenshot({ path: screenshotPath(`report-map-point-${name}-dark`) });
       await context.close();
     }
@@ -163,6 +167,8 @@ describe('the map step of a new order', () => {
       expect(reverses).toHaveLength(1);
       await page.getByLabel('کد پستی').fill('49138156712345');
       expect(await page.getByLabel('کد پستی').inputValue()).toBe('4913815671');
+      await page.getByLabel('کد پستی').blur();
+      await layersSettled(page, 0);
       await page.screenshot({ path: screenshotPath(`order-map-postal-${name}`) });
       await context.close();
     }

@@ -53,7 +53,7 @@ function PostalCodeBox({ holder }: { holder: NonNullable<MapStepPartProps['posta
     // Inline: the box keeps to the physical left, like the zoom buttons.
     <Box
       style={{ position: 'absolute', left: 25, bottom: addressBoxHeight }}
-      sx={{ width: 140, height: 50, zIndex: 500, p: '4px', boxSizing: 'border-box', borderRadius: '8px 8px 0 0', backgroundColor: dark ? alpha('#000', 0.7) : alpha('#fff', 0.9) }}
+      sx={{ width: 140, height: 50, zIndex: 500, pt: '8px', px: '4px', boxSizing: 'border-box', borderRadius: '8px 8px 0 0', backgroundColor: dark ? alpha('#000', 0.7) : alpha('#fff', 0.9) }}
     >
       <HolderTextField holder={holder} label="کد پستی" size="small" inputMode="numeric" maxLength={10} ltr />
     </Box>
@@ -93,7 +93,7 @@ export function MapStepPart({ step, onSearch, onSavedAddresses, onStar, keys, po
         keys={keys}
         boxHeight={addressBoxHeight}
       >
-        <Box sx={{ p: '12px' }}>
+        <Box sx={{ pt: '12px', px: '12px', pb: '4px' }}>
           <AddressField step={step} onStar={onStar} />
         </Box>
       </MapPointView>
@@ -145,6 +145,8 @@ export function MapSearchSheet({ search }: { search: MapSearchChangeNotifier }) 
       <Box
         component="form"
         noValidate
+        // Room for the field's label above its border.
+        sx={{ pt: '8px' }}
         onSubmit={(e) => {
           e.preventDefault();
           search.textChange(search.searchController.text);
