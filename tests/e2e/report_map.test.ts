@@ -31,6 +31,8 @@ async function openMap({ viewport = phone, dark = false, order = false } = {}): 
   });
   await page.goto(`${pages.url('report_map')}&api=${encodeURIComponent(demo.url)}&order=${order ? 1 : 0}`);
   await page.locator('[data-map-step] .leaflet-container').waitFor();
+  // The order's stepped page is pushed, as the app opens it.
+  if (order) await layersSettled(page, 1);
   return { context, page, reverses };
 }
 
@@ -168,8 +170,26 @@ describe('the map step of a new order', () => {
       await page.getByLabel('کد پستی').fill('49138156712345');
       expect(await page.getByLabel('کد پستی').inputValue()).toBe('4913815671');
       await page.getByLabel('کد پستی').blur();
-      await layersSettled(page, 0);
+      await layersSettled(page, 1);
       await page.screenshot({ path: screenshotPath(`order-map-postal-${name}`) });
+      await context.close();
+    }
+  });
+
+  it('the help button shows the tour over the step bar; "یاد گرفتم" ends it and remembers it', async () => {
+    for (const [viewport, dark, name] of [
+      [phone, false, '390'],
+      [desktop, true, '1280-dark'],
+    ] as const) {
+      const { context, page } = await openMap({ viewport, dark, order: true });
+      await page.getByRole('button', { name: 'راهنما' }).click();
+      await page.getByText('اضافه کردن سفارش جمع آوری پسماند').waitFor();
+      await page.getByText('در این مرحله جمع سفارش خود را می توانید مشاهده و آن را ثبت کنید.').waitFor();
+      await layersSettled(page, 1);
+      await page.screenshot({ path: screenshotPath(`order-tour-${name}`) });
+      await page.getByRole('button', { name: 'یاد گرفتم' }).click();
+      await expect.poll(() => page.getByText('اضافه کردن سفارش جمع آوری پسماند').count()).toBe(0);
+      expect(await page.evaluate(() => localStorage.getItem('isSawOrderWasteAddMainHelper'))).toBe('true');
       await context.close();
     }
   });
