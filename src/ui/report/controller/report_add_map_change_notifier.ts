@@ -1,17 +1,28 @@
-// SLOT for the map step, which is being built on its own branch: replaced whole when it lands.
-// Until then no point can be chosen, so "ثبت گزارش" answers that no place is set.
-import { ChangeNotifier, provider } from '../../../platform/provider_scope';
-import { TextHolder } from '../../../utility/text_holder';
+import { provider } from '../../../platform/provider_scope';
+import { appConfigNotifierProvider } from '../../../provider/config_provider/app_config_notifier';
+import { registerReset } from '../../../provider/sign_out_hook';
+import { addressServiceProvider } from '../../../service/address_service';
+import { MapSearchChangeNotifier } from '../../shared/controller/map_search_change_notifier';
+import { MapStepChangeNotifier } from '../../shared/controller/map_step_change_notifier';
 
-export class ReportAddMapChangeNotifier extends ChangeNotifier {
-  readonly locationSet: boolean = false;
-  readonly latStr = '0.0';
-  readonly longStr = '0.0';
-  readonly addressController = new TextHolder();
+/** Where the reported problem is: the new report's point and its address text. */
+export class ReportAddMapChangeNotifier extends MapStepChangeNotifier {}
 
-  setNull(): void {
-    this.addressController.clear();
-  }
-}
+/** The place search of the new report's map step. */
+export class ReportAddMapSearchChangeNotifier extends MapSearchChangeNotifier {}
 
-export const reportAddMapChangeNotifierProvider = provider(() => new ReportAddMapChangeNotifier(), 'reportAddMapChangeNotifierProvider');
+export const reportAddMapChangeNotifierProvider = provider((ref) => {
+  const notifier = new ReportAddMapChangeNotifier(ref.read(appConfigNotifierProvider), ref.watch(addressServiceProvider));
+  registerReset(ref, () => notifier.reset());
+  return notifier;
+}, 'reportAddMapChangeNotifierProvider');
+
+export const reportAddMapSearchChangeNotifierProvider = provider((ref) => {
+  const notifier = new ReportAddMapSearchChangeNotifier(
+    ref.watch(addressServiceProvider),
+    ref.read(reportAddMapChangeNotifierProvider),
+    ref.read(appConfigNotifierProvider),
+  );
+  registerReset(ref, () => notifier.reset());
+  return notifier;
+}, 'reportAddMapSearchChangeNotifierProvider');
