@@ -5,54 +5,40 @@ import { startLoopbackServer, type FixtureReply, type LoopbackServer } from '../
 import { publishReportConfig, reportScope } from '../../../../tests/fixtures/report_scope';
 import { sharedPreferencesProvider } from '../../../config/shared_utility';
 import { memoryBackend, PreferencesStore } from '../../../platform/preferences';
-import { ChangeNotifier, type ProviderContainer } from '../../../platform/provider_scope';
+import type { ProviderContainer } from '../../../platform/provider_scope';
 import { resetMessages, shownMessages } from '../../../platform/snack_bar';
 import { voiceRecorderLayerProvider } from '../../../platform/voice_recorder';
 import { signOutHookProvider } from '../../../provider/sign_out_hook';
 import { msgReportCreated, msgReportNotCreated, ReportService, reportServiceProvider } from '../../../service/report_service';
-import { TextHolder } from '../../../utility/text_holder';
 import { titleFieldName } from '../component/report_title_raw_autocomplete_widget';
-import { msgNoCategory, msgNoLocation, reportAddChangeNotifierProvider, type ReportAddMapStep } from './report_add_controller';
+import { msgNoCategory, msgNoLocation, reportAddChangeNotifierProvider } from './report_add_controller';
 import { msgTitleRequired, reportAddFinalChangeNotifierProvider } from './report_add_final_controller';
-import { reportAddMapChangeNotifierProvider, type ReportAddMapChangeNotifier } from './report_add_map_change_notifier';
+import { reportAddMapChangeNotifierProvider } from './report_add_map_change_notifier';
 import { msgWaitLoading, reportAddMediaChangeNotifierProvider } from './report_add_media_change_notifier';
 import { reportAddNewReportStateProvider } from './report_add_new_report_state_notifier';
 import { reportRecorderChangeNotifierProvider } from './report_recorder_change_notifier';
-
-/** The map step as the submission sees it: a point is accepted or not. */
-class MapStepStub extends ChangeNotifier implements ReportAddMapStep {
-  locationSet = true;
-  latStr = '36.8412';
-  longStr = '54.4347';
-  readonly addressController = new TextHolder();
-
-  setNull(): void {
-    this.locationSet = false;
-    this.addressController.clear();
-  }
-}
 
 const lighting = categoryReportJson({ title: 'روشنایی معابر', keyword_titles: [keywordTitleJson({ title: 'خاموشی', min_do: 3 })] });
 
 let server: LoopbackServer;
 let container: ProviderContainer;
-let map: MapStepStub;
 
 beforeEach(async () => {
   server = await startLoopbackServer();
-  map = new MapStepStub();
   container = reportScope([
     sharedPreferencesProvider.overrideWithValue(new PreferencesStore(memoryBackend(rememberedSignIn('1.0.0', 'tok')).backend)),
     reportServiceProvider.overrideWithValue(new ReportService(server.url)),
-    reportAddMapChangeNotifierProvider.overrideWithValue(map as unknown as ReportAddMapChangeNotifier),
     voiceRecorderLayerProvider.overrideWithValue({ create: () => ({}) as never, forget: () => {} }),
   ]);
   publishReportConfig(container, reportConfigJson({ category_list_citizen: [lighting] }));
+  // A saved address: its point and its text, without a lookup.
+  map().addMarkerToList({ latitude: 36.8412, longitude: 54.4347 }, { selected: true });
   resetMessages();
 });
 
 afterEach(() => server.close());
 
+const map = () => container.read(reportAddMapChangeNotifierProvider);
 const coordinator = () => container.read(reportAddChangeNotifierProvider);
 const final = () => container.read(reportAddFinalChangeNotifierProvider);
 const media = () => container.read(reportAddMediaChangeNotifierProvider);
@@ -74,8 +60,8 @@ function closers() {
 
 describe('the checks of "ثبت گزارش"', () => {
   it.each<[string, () => void, string | null, boolean]>([
-    ['no accepted point', () => (map.locationSet = false), msgNoLocation, false],
-    ['no point and no category: the point is asked first', () => ((map.locationSet = false), final().setNull()), msgNoLocation, false],
+    ['no accepted point', () => map().setNull(), msgNoLocation, false],
+    ['no point and no category: the point is asked first', () => (map().setNull(), final().setNull()), msgNoLocation, false],
     ['no category', () => (final().categorySelected = null), msgNoCategory, false],
     ['an empty title', () => final().typeTitle(''), null, false],
     ['a photo still being prepared', () => media().imgList.push({ id: 1, bytes: 'pending' }), msgWaitLoading, false],
@@ -115,7 +101,7 @@ describe('the upload', () => {
     filledFinal();
     final().pickKeyword('خاموشی کامل');
     final().descriptionController.text = 'از دیشب';
-    map.addressController.text = 'خیابان ولیعصر';
+    map().addressController.text = 'خیابان ولیعصر';
     media().imgList.push({ id: 1, bytes: bytes(1) }, { id: 2, bytes: bytes(2) });
     media().clipList.push({ id: 3, bytes: bytes(3) });
     media().thumbList.push({ id: 3, bytes: bytes(4) });
@@ -161,7 +147,7 @@ describe('the reply', () => {
     await coordinator().sendReport(close);
     expect(messages()).toEqual([message]);
     expect([close.sheet.mock.calls.length, close.screen.mock.calls.length]).toEqual([1, 1]);
-    expect([map.locationSet, final().titleController.text, final().categorySelected, media().imgList, recorder().voiceRecorded]).toEqual([false, '', null, [], null]);
+    expect([map().locationSet, final().titleController.text, final().categorySelected, media().imgList, recorder().voiceRecorded]).toEqual([false, '', null, [], null]);
     expect([container.read(reportAddNewReportStateProvider).state, told.mock.calls.length, coordinator().isLoading]).toEqual([true, 1, false]);
   });
 
@@ -171,7 +157,7 @@ describe('the reply', () => {
     container.read(reportAddNewReportStateProvider).addListener(told);
     for (const title of ['یک', 'دو']) {
       filledFinal({ title });
-      map.locationSet = true;
+      map().addMarkerToList({ latitude: 36.8412, longitude: 54.4347 }, { selected: true });
       await coordinator().sendReport(closers());
     }
     expect([server.requests.length, told.mock.calls.length]).toEqual([2, 2]);
@@ -189,7 +175,7 @@ describe('the reply', () => {
     await coordinator().sendReport(close);
     expect(messages()).toEqual([message]);
     expect([close.sheet.mock.calls.length, close.screen.mock.calls.length]).toEqual([1, 0]);
-    expect([map.locationSet, final().titleController.text, media().imgList.length, coordinator().isLoading]).toEqual([true, 'خاموشی چراغ', 1, false]);
+    expect([map().locationSet, final().titleController.text, media().imgList.length, coordinator().isLoading]).toEqual([true, 'خاموشی چراغ', 1, false]);
     expect(container.read(reportAddNewReportStateProvider).state).toBe(false);
   });
 });

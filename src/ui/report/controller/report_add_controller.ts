@@ -7,10 +7,9 @@ import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../pr
 import { msgReportNotCreated, reportServiceProvider, type ReportFormValue, type ReportService, type ReportUpload } from '../../../service/report_service';
 import { uploadFileName } from '../../../utility/request_fields';
 import { SendGuard } from '../../../utility/send_guard';
-import type { TextHolder } from '../../../utility/text_holder';
 import type { ReportAddFinalChangeNotifier } from './report_add_final_controller';
 import { reportAddFinalChangeNotifierProvider } from './report_add_final_controller';
-import { reportAddMapChangeNotifierProvider } from './report_add_map_change_notifier';
+import { reportAddMapChangeNotifierProvider, type ReportAddMapChangeNotifier } from './report_add_map_change_notifier';
 import { msgWaitLoading, reportAddMediaChangeNotifierProvider, type MediaEntry, type ReportAddMediaChangeNotifier } from './report_add_media_change_notifier';
 import { reportAddNewReportStateProvider, type ReportAddNewReportStateNotifier } from './report_add_new_report_state_notifier';
 import { reportRecorderChangeNotifierProvider, type ReportRecorderChangeNotifier } from './report_recorder_change_notifier';
@@ -18,19 +17,10 @@ import { reportRecorderChangeNotifierProvider, type ReportRecorderChangeNotifier
 export const msgNoLocation = 'مکان ثبت نشده است';
 export const msgNoCategory = 'دسته بندی گزارش انتخاب نشده است.';
 
-/** What the submission takes of the map step: the accepted point and its address text. */
-export interface ReportAddMapStep {
-  readonly locationSet: boolean;
-  readonly latStr: string;
-  readonly longStr: string;
-  readonly addressController: TextHolder;
-  setNull(): void;
-}
-
 /** The four steps a new report is put together in. */
 export interface ReportAddSteps {
   readonly media: ReportAddMediaChangeNotifier;
-  readonly map: ReportAddMapStep;
+  readonly map: ReportAddMapChangeNotifier;
   readonly final: ReportAddFinalChangeNotifier;
   readonly recorder: ReportRecorderChangeNotifier;
 }
@@ -89,7 +79,10 @@ export function getMediaFileByte(bytes: Uint8Array | null): ReportUpload | null 
   return bytes ? { fileName: uploadFileName('voice', 'mp3'), content: bytes } : null;
 }
 
-/** Checks the unsent report, builds its upload from the four steps, sends it, and clears it after. */
+/**
+ * Checks the unsent report, builds its upload from the four steps, sends it, and clears it after.
+ * Made again whenever a step tells of a change; the send under way lives on in `ReportAddSending`.
+ */
 export class ReportAddChangeNotifier {
   constructor(
     private readonly reportConfig: ReportConfig,
