@@ -63,7 +63,7 @@ export function ListFilterActions({ loading = false, searchActive = true, note, 
       )}
       {note}
       <Divider />
-      <Button variant="outlined" sx={{ fontSize: 15, alignSelf: 'center', px: '32px' }} onClick={onCancel}>
+      <Button variant="outlined" sx={{ fontSize: 15, alignSelf: 'center', px: '20px' }} onClick={onCancel}>
         {cancelText}
       </Button>
     </>

@@ -11,8 +11,6 @@ export interface StateStripCardProps {
   label?: string;
   /** The strip's width; 13 unless given. */
   stripWidth?: number;
-  /** The opacity of the state colour over the card (a card that takes a tap shows it as it is pressed); 0.1 unless given. */
-  tintOpacity?: number;
   children: ReactNode;
 }
 
@@ -29,7 +27,7 @@ const Body = styled('div')({ position: 'relative', height: '100%', boxSizing: 'b
 const Strip = styled('div')({ position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: '10px 0 0 10px' });
 
 /** The frame of a list card: rounded, faintly shadowed, with its state as a strip along the start edge. */
-export function StateStripCard({ stateColor, onTap, label, stripWidth = 13, tintOpacity = 0.1, children }: StateStripCardProps) {
+export function StateStripCard({ stateColor, onTap, label, stripWidth = 13, children }: StateStripCardProps) {
   const body = (
     // Inline, so by its logical name: the start side, where the strip is, in either direction.
     <Body style={{ paddingInlineStart: stripWidth }}>
@@ -38,7 +36,7 @@ export function StateStripCard({ stateColor, onTap, label, stripWidth = 13, tint
       {children}
     </Body>
   );
-  const tint = alpha(stateColor, tintOpacity);
+  const tint = alpha(stateColor, 0.1);
   return (
     <Frame>
       {onTap ? (

@@ -60,7 +60,6 @@ export const OrderWasteItemCard = memo(function OrderWasteItemCard({ order, onOp
     <StateStripCard
       stateColor={order.getColorStateCardItem()}
       stripWidth={8}
-      tintOpacity={0.2}
       onTap={onOpen && (() => onOpen(order))}
       label={`سفارش ${order.trackingCode ?? ''}`.trim()}
     >
