@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { configSeed } from '../../server/seed/config_seed';
-import { browserWith, desktop, layersSettled, phone, screenshotPath, signedInPage, startDemo } from './support';
+import { openMenuList, scrollListToEnd, type MenuListOptions } from './menu_list';
+import { browserWith, desktop, layersSettled, phone, screenshotPath, startDemo } from './support';
 
 const run = browserWith(startDemo);
 const seed = configSeed();
-const ordersItem = seed.itemConfig.item_list_citizen.filter((item) => item.parent_id === null).findIndex((item) => item.key === 600);
 const stateNames = seed.wasteConfig.state_list;
 const listPath = '/waste/order-list/user/';
 
@@ -14,20 +14,8 @@ const listRequests = () => run.server().log.all().filter((r) => r.path === listP
 const filterIconColour = (page: Page) =>
   page.getByRole('button', { name: 'فیلتر' }).locator('span[aria-hidden][style*="mask"]').evaluate((el) => getComputedStyle(el).backgroundColor);
 
-/** The orders menu screen, signed in, with its first page in. */
-async function openOrders({ viewport = phone, dark = false }: { viewport?: { width: number; height: number }; dark?: boolean } = {}) {
-  const { context, page } = await signedInPage(run.browser(), run.server(), { viewport, prefs: { currentIndex: ordersItem, isDarkModeEnabled: dark } });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const firstPage = page.waitForResponse((response) => new URL(response.url()).pathname === listPath);
-  await page.goto(run.server().url);
-  await firstPage;
-  return { context, page, errors };
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('[data-scroll]').filter({ has: page.getByTestId('order-list') }).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-}
+const openOrders = (options: MenuListOptions = {}) => openMenuList(run.browser(), run.server(), 600, listPath, options);
+const scrollToEnd = (page: Page) => scrollListToEnd(page, 'order-list');
 
 beforeEach(() => {
   run.server().state.orders.resize(30);
