@@ -8,6 +8,7 @@ import {
   mapOutline,
   appsOutline,
   addOutline,
+  barcodeOutline,
   bulbOutline,
   businessOutline,
   calendarOutline,
@@ -33,6 +34,7 @@ import {
   menuOutline,
   moonOutline,
   notificationsOutline,
+  openOutline,
   peopleOutline,
   personOutline,
   removeOutline,
@@ -97,6 +99,11 @@ export const icons = {
   comments: standaloneIonicon(chatbubbleEllipsesOutline),
   map: standaloneIonicon(mapOutline),
   attach: standaloneIonicon(attachOutline),
+  /** The complaints' and the ideas' cards. */
+  complaint: standaloneIonicon(sadOutline),
+  idea: standaloneIonicon(bulbOutline),
+  trackingCode: standaloneIonicon(barcodeOutline),
+  openOutside: standaloneIonicon(openOutline),
 } as const;
 
 const link = standaloneIonicon(linkOutline);
@@ -107,8 +114,8 @@ const byCodePoint: ReadonlyMap<number, string> = new Map([
   [59685, standaloneIonicon(megaphoneOutline)],
   [59928, standaloneIonicon(peopleOutline)],
   [60529, standaloneIonicon(notificationsOutline)],
-  [59751, standaloneIonicon(bulbOutline)],
-  [60790, standaloneIonicon(sadOutline)],
+  [59751, icons.idea],
+  [60790, icons.complaint],
   [60543, standaloneIonicon(trashOutline)],
   [60580, icons.person],
   [60307, standaloneIonicon(helpBuoyOutline)],
