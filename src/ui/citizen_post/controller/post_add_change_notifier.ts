@@ -1,6 +1,5 @@
 import type { ResponseObj } from '../../../model/response_obj';
 import { filePicker, type PickOptions, type PickedFile } from '../../../platform/file_picker';
-import { releaseFocus } from '../../../platform/focus';
 import { prepareImage, type ImageLimits } from '../../../platform/image_prepare';
 import { log } from '../../../platform/log';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
@@ -55,6 +54,8 @@ export abstract class PostAddChangeNotifier extends ChangeNotifier {
   pickedImages: PhotoEntry[] = [];
   private loadingAdd = false;
   private nextId = 1;
+  /** Counts resets, so that a pick that returns after one lands nowhere. */
+  private generation = 0;
   private readonly sends = new SendGuard((loading) => (this.isLoadingAdd = loading));
 
   constructor(
@@ -82,6 +83,7 @@ export abstract class PostAddChangeNotifier extends ChangeNotifier {
 
   async loadImagesFromGallery(): Promise<void> {
     let files: readonly PickedFile[];
+    const generation = this.generation;
     try {
       if (this.pickedImages.length >= this.maxImg) {
         this.layers.showMsg(msgImgFull);
@@ -92,6 +94,7 @@ export abstract class PostAddChangeNotifier extends ChangeNotifier {
       log('error in pickedImageFromGallery => ', errorText(error));
       return;
     }
+    if (generation !== this.generation) return;
     const taken = files.slice(0, Math.max(this.maxImg - this.pickedImages.length, 0));
     if (taken.length === 0) return;
     const ids = taken.map(() => this.nextId++);
@@ -130,6 +133,7 @@ export abstract class PostAddChangeNotifier extends ChangeNotifier {
 
   /** At sign-in and sign-out: the next citizen finds an empty form, and a send on its way is left behind. */
   reset(): void {
+    this.generation += 1;
     this.sends.drop();
     this.setNullValues();
     this.notifyListeners();
@@ -156,7 +160,6 @@ export abstract class PostAddChangeNotifier extends ChangeNotifier {
    * form is emptied, the open list reloads from its first page and the screen closes.
    */
   protected async sendForm(request: (fields: FormFields, photos: UploadPart[] | null) => Promise<ResponseObj>, close: () => void): Promise<void> {
-    releaseFocus();
     if (this.sends.isBusy) return;
     if (!this.formKey.validate()) {
       this.notifyListeners();

@@ -7,9 +7,10 @@ import { liveIdeaListProvider, type LiveList } from '../../citizen_post/controll
 import { PostAddChangeNotifier, errorText, postAddLayersProvider, type PostAddLayers } from '../../citizen_post/controller/post_add_change_notifier';
 import { resetOnSignOut } from '../../report/controller/reset_on_sign_out';
 
-/** The text after the last "." of a file name; the whole name when it has none. */
+/** The text after the last "." of a file name; none when it has no ".". */
 function extensionOf(name: string): string {
-  return name.slice(name.lastIndexOf('.') + 1);
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1);
 }
 
 /** The one unsent idea of the run, which may carry one zip of documents. */
