@@ -152,6 +152,23 @@ export default tseslint.config(
     { regex: '^\\.\\./', message: 'src/platform/ imports nothing of the app: the app calls it and hands in what it needs.' },
   ]),
   {
+    // The MP3 encoder is large: it belongs to the voice worker's code alone, never to a screen's chunk.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/voice_encode_worker.ts', 'src/platform/voice_encode_core.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [
+          { group: ['@breezystack/lamejs'], message: 'The MP3 encoder is used only through src/platform/voice_encode_core.ts, in its worker.' },
+          { group: ['**/voice_encode_core'], message: 'The encoder runs in its worker: record through src/platform/voice_recorder.ts.' },
+        ],
+      }],
+    },
+  },
+  {
+    files: ['src/platform/voice_encode_core.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     files: ['server/**/*.ts'],
     ignores: ['server/**/*.test.ts'],
     rules: {

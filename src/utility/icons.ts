@@ -20,6 +20,7 @@ import {
   closeOutline,
   cogOutline,
   documentTextOutline,
+  ellipse,
   globeOutline,
   helpBuoyOutline,
   helpCircleOutline,
@@ -32,17 +33,21 @@ import {
   locateOutline,
   megaphoneOutline,
   menuOutline,
+  mic,
   moonOutline,
   notificationsOutline,
   openOutline,
   peopleOutline,
   personOutline,
+  play,
+  pulse,
   removeOutline,
   returnDownBackOutline,
   sadOutline,
   searchOutline,
   sunnyOutline,
   star,
+  stop,
   timeOutline,
   trashOutline,
 } from 'ionicons/icons';
@@ -104,6 +109,12 @@ export const icons = {
   idea: standaloneIonicon(bulbOutline),
   trackingCode: standaloneIonicon(barcodeOutline),
   openOutside: standaloneIonicon(openOutline),
+  /** The voice note: the record button idle and while it records, the tap button's dot, playing. */
+  microphone: standaloneIonicon(mic),
+  recording: standaloneIonicon(pulse),
+  recordDot: standaloneIonicon(ellipse),
+  stop: standaloneIonicon(stop),
+  play: standaloneIonicon(play),
 } as const;
 
 const link = standaloneIonicon(linkOutline);

@@ -1,11 +1,13 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { version } from '../../package.json';
 import { buildDemoServer, type DemoServer } from '../../server/app';
 import { knownCitizen } from '../../server/seed/account_seed';
+import { launchBrowser } from './chromium';
+
+export { launchBrowser, fakeMicrophone } from './chromium';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -24,18 +26,6 @@ export async function startDemo(): Promise<RunningDemo> {
   const address = demo.app.server.address();
   if (typeof address !== 'object' || !address) throw new Error('the demo service has no address');
   return { ...demo, url: `http://127.0.0.1:${address.port}/`, said, close: () => demo.app.close() };
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
-
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
 }
 
 export const phone = { width: 390, height: 800 };
@@ -74,11 +64,14 @@ export function screenshotPath(name: string): string {
  * Starts a browser and a server (the demo service or the test pages) for the test file, and stops
  * both after it; the getters are valid inside its tests.
  */
-export function browserWith<S extends { close(): Promise<void> }>(start: () => Promise<S>): { server: () => S; browser: () => Browser } {
+export function browserWith<S extends { close(): Promise<void> }>(
+  start: () => Promise<S>,
+  browserArgs: readonly string[] = [],
+): { server: () => S; browser: () => Browser } {
   let server: S | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
-    [server, browser] = await Promise.all([start(), launchBrowser()]);
+    [server, browser] = await Promise.all([start(), launchBrowser(browserArgs)]);
   }, 120_000);
   afterAll(async () => {
     await browser?.close();
