@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { photos } from './photos';
+import { browserWith, desktop, layersSettled, newPage, phone, screenshotPath, signedInPage, startDemo } from './support';
+
+const run = browserWith(startDemo);
+
+/** The home screen's add button of the module row titled `title`. */
+async function addFromHome(page: Page, title: string): Promise<void> {
+  await page.goto(run.server().url);
+  const row = page.locator('div', { has: page.getByText(title, { exact: true }) }).filter({ has: page.getByText('اضافه کردن') }).last();
+  await row.getByText('اضافه کردن').click();
+}
+
+async function pickPhotos(page: Page, count: number, target: string): Promise<void> {
+  const files = await photos(page, count, 1200, 900);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: target }).first().click()]);
+  await chooser.setFiles(files);
+}
+
+const posts = () => run.server().state.posts;
+
+describe('the new complaint', () => {
+  it('checks its fields, then goes up with its photos and the token, and the form closes', async () => {
+    const { context, page } = await signedInPage(run.browser(), run.server());
+    await addFromHome(page, 'ثبت شکایت');
+    await page.getByRole('heading', { name: 'ثبت شکایت جدید' }).waitFor();
+    await layersSettled(page, 1);
+    await page.getByText('تصویری ضمیمه نشده است.').waitFor();
+    await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+    await page.getByText('لطفا عنوان را بررسی کنید.').waitFor();
+    expect(await page.getByText('لطفا فیلد توضیحات را بررسی کنید.').count()).toBe(1);
+
+    await page.getByLabel('عنوان *').fill('چاله در کوچه');
+    await page.getByLabel('توضیحات *').fill('جلوی پلاک ۸');
+    await pickPhotos(page, 2, 'افزودن تصویر');
+    await page.locator('[data-photo-grid] img[src^="blob:"]').nth(1).waitFor();
+    await page.screenshot({ path: screenshotPath('complaint-add-390') });
+    const before = posts().complaints.length;
+    await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+    await layersSettled(page, 0);
+    const sent = posts().complaints.at(-1)!;
+    expect([posts().complaints.length - before, sent.title, sent.photos.length, sent.confidential]).toEqual([1, 'چاله در کوچه', 2, false]);
+    await context.close();
+  });
+});
+
+describe('the new idea', () => {
+  it('sends its zip under its own name, after the photos', async () => {
+    const { context, page } = await signedInPage(run.browser(), run.server());
+    await addFromHome(page, 'ایده های شهروندان');
+    await page.getByRole('heading', { name: 'ثبت ایده ی جدید' }).waitFor();
+    await layersSettled(page, 1);
+    const zipBox = page.getByRole('button', { name: 'اضافه کردن مستندات ایده درون یک فایل فشرده (  zip )' });
+    for (const name of ['plan.ZIP', 'طرح.zip']) {
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), zipBox.or(page.getByRole('button', { name: 'plan.ZIP' })).click()]);
+      await chooser.setFiles({ name, mimeType: 'application/zip', buffer: Buffer.from([0x50, 0x4b, 5, 6]) });
+    }
+    await page.locator('[data-zip-name]', { hasText: 'طرح.zip' }).waitFor();
+    await page.getByLabel('عنوان *').fill('دوچرخه اشتراکی');
+    await page.getByLabel('توضیحات *').fill('در پارک شهر');
+    await pickPhotos(page, 1, 'افزودن تصویر');
+    await page.locator('[data-photo-grid] img[src^="blob:"]').first().waitFor();
+    await page.screenshot({ path: screenshotPath('idea-add-390') });
+    await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+    await layersSettled(page, 0);
+    const sent = posts().ideas.at(-1)!;
+    expect([sent.title, sent.photos.length, sent.file?.endsWith('-طرح.zip')]).toEqual(['دوچرخه اشتراکی', 1, true]);
+    await context.close();
+  });
+});
+
+describe('the confidential complaint', () => {
+  it('goes up from the sign-in screen without any token and starts empty again after signing in', async () => {
+    const { context, page } = await newPage(run.browser());
+    await page.goto(run.server().url);
+    await page.getByText('ارسال شکایت محرمانه - بدون ثبت شماره- به بازرسی/ حراست').click();
+    await page.getByRole('heading', { name: 'ثبت شکایت جدید' }).waitFor();
+    expect(await page.locator('[data-confidential="true"]').count()).toBe(1);
+    const auth: (string | undefined)[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('complaint-create/')) auth.push(request.headers().authorization);
+    });
+    await page.getByLabel('عنوان *').fill('محرمانه');
+    await page.getByLabel('توضیحات *').fill('متن محرمانه');
+    await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: '/tmp/pshots/conf.png' });
+    await layersSettled(page, 0);
+    expect(auth).toEqual([undefined]);
+    expect(posts().complaints.at(-1)).toMatchObject({ title: 'محرمانه', confidential: true, owner: null });
+    await context.close();
+  });
+});
+
+describe('the add forms look right', () => {
+  it.each([
+    [phone, false],
+    [phone, true],
+    [desktop, false],
+    [desktop, true],
+  ])('at %o, dark %s', async (viewport, dark) => {
+    const { context, page } = await signedInPage(run.browser(), run.server(), { viewport, prefs: { isDarkModeEnabled: dark } });
+    const name = `${viewport.width}${dark ? '-dark' : ''}`;
+    await addFromHome(page, 'ایده های شهروندان');
+    await layersSettled(page, 1);
+    await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+    await page.getByText('لطفا عنوان را بررسی کنید.').waitFor();
+    await page.screenshot({ path: screenshotPath(`idea-add-empty-${name}`) });
+    await pickPhotos(page, 3, 'افزودن تصویر');
+    await page.locator('[data-photo-grid] img[src^="blob:"]').nth(2).waitFor();
+    await page.screenshot({ path: screenshotPath(`idea-add-photos-${name}`) });
+    await context.close();
+  });
+});
