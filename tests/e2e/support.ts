@@ -41,6 +41,15 @@ export async function newPage(browser: Browser, viewport = phone): Promise<{ con
 /** A phone's browser on Android: the app offers its Android download there. */
 export const androidAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
+export interface SignedInOptions {
+  viewport?: { width: number; height: number };
+  userAgent?: string;
+  /** Preferences beside the sign-in, by key. */
+  prefs?: Record<string, unknown>;
+  /** Where the device says it is; the location is then granted. */
+  geolocation?: { latitude: number; longitude: number };
+}
+
 /**
  * A fresh context in which the demo's citizen is signed in, as this app version remembers a sign-in,
  * past the welcome, with the given preferences (stored as JSON, as the app stores them).
@@ -48,9 +57,10 @@ export const androidAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKi
 export async function signedInPage(
   browser: Browser,
   demo: RunningDemo,
-  { viewport = phone, userAgent, prefs = {} }: { viewport?: { width: number; height: number }; userAgent?: string; prefs?: Record<string, unknown> } = {},
+  { viewport = phone, userAgent, prefs = {}, geolocation }: SignedInOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport, serviceWorkers: 'block', locale: 'fa-IR', userAgent });
+  const permissions = geolocation ? ['geolocation'] : [];
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block', locale: 'fa-IR', userAgent, geolocation, permissions });
   await rememberCitizen(context, demo, { isFirstUseApp: false, ...prefs });
   return { context, page: await context.newPage() };
 }
