@@ -1,11 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountScope, rememberedSignIn } from '../../../../tests/fixtures/account_scope';
+import { userJson } from '../../../../tests/fixtures/user_json';
 import { startLoopbackServer, type FixtureReply, type LoopbackServer } from '../../../../tests/fixtures/loopback_server';
 import type { PickedFile } from '../../../platform/file_picker';
 import type { ImageLimits } from '../../../platform/image_prepare';
 import type { ProviderContainer } from '../../../platform/provider_scope';
 import { resetMessages, shownMessages } from '../../../platform/snack_bar';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { authStateProvider } from '../../../provider/auth_state_provider';
+import { authUserChangeNotifierProvider } from '../../../provider/auth_user_provider';
+import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
+import { userChangeNotifierProvider } from '../../../provider/user_provider';
 import { ComplaintService, complaintServiceProvider } from '../../../service/complaint_service';
 import { IdeaService, ideaServiceProvider } from '../../../service/idea_service';
 import { msgServerError, msgSuccess } from '../../../utility/constant';
@@ -180,13 +184,28 @@ describe('the idea zip', () => {
   });
 });
 
-describe('the drafts across signing out', () => {
+describe('the drafts across signing in and out', () => {
+  it('a confidential draft left at the sign-in screen is gone once a citizen signs in', async () => {
+    server.on('POST', '/user-login/', { json: userJson() });
+    server.on('GET', '/user-address-list/', { json: [] });
+    fill(complaint(), 'محرمانه', 'متن محرمانه');
+    picks.push(photos(1));
+    await complaint().loadImagesFromGallery();
+    const form = container.read(authUserChangeNotifierProvider);
+    form.tecPhone.text = '09121234567';
+    form.tecPassword.text = 'demo1234';
+    form.login();
+    await vi.waitFor(() => expect(container.read(authStateProvider).isAuthenticated).toBe(true));
+    expect([complaint().titleController.text, complaint().descriptionController.text, complaint().pickedImages]).toEqual(['', '', []]);
+    expect(container.read(userChangeNotifierProvider).user.name).toBe('مریم احمدی');
+  });
+
   it('empties both drafts, zip and photos on their way too', async () => {
     picks.push([file('plan.zip')], photos(1));
     fill(complaint(), 'محرمانه', 'متن');
     await idea().loadFile();
     const reading = idea().loadImagesFromGallery();
-    container.read(signOutHookProvider).run();
+    container.read(citizenResetHookProvider).run();
     await reading;
     await settled();
     expect([complaint().titleController.text, complaint().descriptionController.text, idea().name, idea().pickedImages]).toEqual(['', '', null, []]);

@@ -160,14 +160,7 @@ export abstract class PostAddChangeNotifier extends ChangeNotifier {
    * form is emptied, the open list reloads from its first page and the screen closes.
    */
   protected async sendForm(request: (fields: FormFields, photos: UploadPart[] | null) => Promise<ResponseObj>, close: () => void): Promise<void> {
-    if (this.sends.isBusy) return;
-    if (!this.formKey.validate()) {
-      this.notifyListeners();
-      return;
-    }
-    const fields = this.fieldMap();
-    const photos = this.getMediaListBytes(this.pickedImages);
-    const reply = await this.sends.send(() => request(fields, photos));
+    const reply = await this.sends.sendForm(this.formKey, () => this.notifyListeners(), () => request(this.fieldMap(), this.getMediaListBytes(this.pickedImages)));
     if (!reply?.isSuccess) return;
     this.layers.showMsg(reply.msg || msgSuccess);
     this.clearSent();

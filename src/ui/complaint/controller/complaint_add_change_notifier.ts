@@ -3,7 +3,7 @@ import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../pr
 import { complaintServiceProvider, type ComplaintService } from '../../../service/complaint_service';
 import { liveComplaintListProvider, type LiveList } from '../../citizen_post/controller/live_list';
 import { PostAddChangeNotifier, postAddLayersProvider, type PostAddLayers } from '../../citizen_post/controller/post_add_change_notifier';
-import { resetOnSignOut } from '../../report/controller/reset_on_sign_out';
+import { registerReset } from '../../../provider/citizen_reset_hook';
 
 /** The one unsent complaint of the run, which the normal and the confidential form share. */
 export class ComplaintAddChangeNotifier extends PostAddChangeNotifier {
@@ -34,6 +34,6 @@ export const complaintAddChangeNotifierProvider = provider((ref) => {
     ref.read(postAddLayersProvider),
     ref.read(liveComplaintListProvider),
   );
-  resetOnSignOut(ref, () => notifier.reset());
+  registerReset(ref, () => notifier.reset());
   return notifier;
 }, 'complaintAddChangeNotifierProvider');

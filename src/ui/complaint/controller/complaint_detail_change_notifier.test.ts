@@ -5,7 +5,7 @@ import { complaintJson } from '../../../../tests/fixtures/complaint_json';
 import { startLoopbackServer, type FixtureReply, type LoopbackServer } from '../../../../tests/fixtures/loopback_server';
 import { Complaint } from '../../../model/complaint';
 import type { ProviderContainer } from '../../../platform/provider_scope';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { ComplaintService, complaintServiceProvider } from '../../../service/complaint_service';
 import { complaintDetailChangeNotifierProvider } from './complaint_detail_change_notifier';
 
@@ -68,7 +68,7 @@ describe('ComplaintDetailChangeNotifier', () => {
     server.on('GET', '/report/comment-list/c1/', { json: [commentJson()] });
     detail().setInit(complaint('c1'));
     await settled();
-    container.read(signOutHookProvider).run();
+    container.read(citizenResetHookProvider).run();
     expect([detail().init.id, texts()]).toEqual([null, []]);
   });
 });

@@ -4,7 +4,7 @@ import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { complaintServiceProvider, type ComplaintService } from '../../../service/complaint_service';
 import { SendGuard } from '../../../utility/send_guard';
-import { resetOnSignOut } from '../../report/controller/reset_on_sign_out';
+import { registerReset } from '../../../provider/citizen_reset_hook';
 
 /** The complaint the detail screen shows, with its experts' comments; kept for the run. */
 export class ComplaintDetailChangeNotifier extends ChangeNotifier {
@@ -61,6 +61,6 @@ export class ComplaintDetailChangeNotifier extends ChangeNotifier {
 
 export const complaintDetailChangeNotifierProvider = provider((ref) => {
   const notifier = new ComplaintDetailChangeNotifier(ref.read(userChangeNotifierProvider), ref.watch(complaintServiceProvider));
-  resetOnSignOut(ref, () => notifier.reset());
+  registerReset(ref, () => notifier.reset());
   return notifier;
 }, 'complaintDetailChangeNotifierProvider');

@@ -1,7 +1,7 @@
 import { CitizenIdea } from '../../../model/citizen_idea';
 import type { Comment } from '../../../model/comment';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
-import { resetOnSignOut } from '../../report/controller/reset_on_sign_out';
+import { registerReset } from '../../../provider/citizen_reset_hook';
 
 /** The idea the detail screen shows; kept for the run. Ideas have no comments to fetch. */
 export class CIdeaDetailChangeNotifier extends ChangeNotifier {
@@ -26,6 +26,6 @@ export class CIdeaDetailChangeNotifier extends ChangeNotifier {
 
 export const cIdeaDetailChangeNotifierProvider = provider((ref) => {
   const notifier = new CIdeaDetailChangeNotifier();
-  resetOnSignOut(ref, () => notifier.reset());
+  registerReset(ref, () => notifier.reset());
   return notifier;
 }, 'cIdeaDetailChangeNotifierProvider');

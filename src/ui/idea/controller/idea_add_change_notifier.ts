@@ -5,7 +5,7 @@ import type { UploadPart } from '../../../service/citizen_upload';
 import { ideaServiceProvider, type IdeaService } from '../../../service/idea_service';
 import { liveIdeaListProvider, type LiveList } from '../../citizen_post/controller/live_list';
 import { PostAddChangeNotifier, errorText, postAddLayersProvider, type PostAddLayers } from '../../citizen_post/controller/post_add_change_notifier';
-import { resetOnSignOut } from '../../report/controller/reset_on_sign_out';
+import { registerReset } from '../../../provider/citizen_reset_hook';
 
 /** The text after the last "." of a file name; none when it has no ".". */
 function extensionOf(name: string): string {
@@ -97,6 +97,6 @@ export const ideaAddChangeNotifierProvider = provider((ref) => {
     ref.read(postAddLayersProvider),
     ref.read(liveIdeaListProvider),
   );
-  resetOnSignOut(ref, () => notifier.reset());
+  registerReset(ref, () => notifier.reset());
   return notifier;
 }, 'ideaAddChangeNotifierProvider');
