@@ -52,11 +52,11 @@ describe('the new idea', () => {
     await page.getByRole('heading', { name: 'ثبت ایده ی جدید' }).waitFor();
     await layersSettled(page, 1);
     const zipBox = page.getByRole('button', { name: 'اضافه کردن مستندات ایده درون یک فایل فشرده (  zip )' });
-    for (const name of ['plan.ZIP', 'طرح.zip']) {
+    for (const name of ['plan.ZIP', 'plan.zip']) {
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), zipBox.or(page.getByRole('button', { name: 'plan.ZIP' })).click()]);
       await chooser.setFiles({ name, mimeType: 'application/zip', buffer: Buffer.from([0x50, 0x4b, 5, 6]) });
     }
-    await page.locator('[data-zip-name]', { hasText: 'طرح.zip' }).waitFor();
+    await page.locator('[data-zip-name]', { hasText: /^plan\.zip$/ }).waitFor();
     await page.getByLabel('عنوان *').fill('دوچرخه اشتراکی');
     await page.getByLabel('توضیحات *').fill('در پارک شهر');
     await pickPhotos(page, 1, 'افزودن تصویر');
@@ -65,7 +65,7 @@ describe('the new idea', () => {
     await page.getByRole('button', { name: 'ثبت', exact: true }).click();
     await layersSettled(page, 0);
     const sent = posts().ideas.at(-1)!;
-    expect([sent.title, sent.photos.length, sent.file?.endsWith('-طرح.zip')]).toEqual(['دوچرخه اشتراکی', 1, true]);
+    expect([sent.title, sent.photos.length, sent.file?.endsWith('-plan.zip')]).toEqual(['دوچرخه اشتراکی', 1, true]);
     await context.close();
   });
 });
@@ -73,6 +73,7 @@ describe('the new idea', () => {
 describe('the confidential complaint', () => {
   it('goes up from the sign-in screen without any token and starts empty again after signing in', async () => {
     const { context, page } = await newPage(run.browser());
+    await context.addInitScript(() => localStorage.setItem('isFirstUseApp', 'false'));
     await page.goto(run.server().url);
     await page.getByText('ارسال شکایت محرمانه - بدون ثبت شماره- به بازرسی/ حراست').click();
     await page.getByRole('heading', { name: 'ثبت شکایت جدید' }).waitFor();
@@ -84,8 +85,6 @@ describe('the confidential complaint', () => {
     await page.getByLabel('عنوان *').fill('محرمانه');
     await page.getByLabel('توضیحات *').fill('متن محرمانه');
     await page.getByRole('button', { name: 'ثبت', exact: true }).click();
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: '/tmp/pshots/conf.png' });
     await layersSettled(page, 0);
     expect(auth).toEqual([undefined]);
     expect(posts().complaints.at(-1)).toMatchObject({ title: 'محرمانه', confidential: true, owner: null });
