@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { knownCitizen } from '../../server/seed/account_seed';
 import { photos } from './photos';
 import { browserWith, desktop, layersSettled, newPage, phone, screenshotPath, signedInPage, startDemo } from './support';
 
@@ -88,6 +89,20 @@ describe('the confidential complaint', () => {
     await layersSettled(page, 0);
     expect(auth).toEqual([undefined]);
     expect(posts().complaints.at(-1)).toMatchObject({ title: 'محرمانه', confidential: true, owner: null });
+
+    // A draft left behind at the sign-in screen is gone once the citizen signs in.
+    await page.getByText('ارسال شکایت محرمانه - بدون ثبت شماره- به بازرسی/ حراست').click();
+    await page.getByLabel('عنوان *').fill('پیش نویس محرمانه');
+    await page.getByRole('button', { name: 'بستن' }).click();
+    await layersSettled(page, 0);
+    await page.getByLabel('شماره همراه', { exact: true }).fill(knownCitizen.username);
+    await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
+    await page.getByLabel('رمز عبور', { exact: true }).fill(knownCitizen.password);
+    await page.getByRole('button', { name: 'ورود', exact: true }).click();
+    await page.getByText(knownCitizen.name).first().waitFor();
+    await addFromHome(page, 'ثبت شکایت');
+    await page.getByRole('heading', { name: 'ثبت شکایت جدید' }).waitFor();
+    expect(await page.getByLabel('عنوان *').inputValue()).toBe('');
     await context.close();
   });
 });

@@ -13,17 +13,22 @@ import { Icon } from '../../../utility/widgets/icon';
 import { descriptionField, titleField, type PostAddChangeNotifier } from '../controller/post_add_change_notifier';
 import { GridViewImageListAdd } from './grid_view_image_list_add';
 
-/** A dashed rounded box, the whole of it one tap target. */
-export function DashedBox({ onTap, label, children }: { onTap: () => void; label: string; children: ReactNode }) {
+/** A dashed rounded outline around its content. */
+function DashedOutline({ children, width = 90 }: { children: ReactNode; width?: number | string }) {
   const theme = useTheme();
   const line = alpha(theme.palette.text.primary, 0.45);
   return (
-    <ButtonBase
-      aria-label={label}
-      onClick={onTap}
-      sx={{ width: '100%', minHeight: 64, p: '12px', borderRadius: '12px', border: `1.5px dashed ${line}`, color: theme.palette.text.primary, display: 'flex', flexDirection: 'column', gap: '6px' }}
-    >
+    <Box sx={{ width, minHeight: 64, boxSizing: 'border-box', p: '12px', borderRadius: '12px', border: `1.5px dashed ${line}`, color: theme.palette.text.primary, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '6px' }}>
       {children}
+    </Box>
+  );
+}
+
+/** A dashed rounded box, the whole of it one tap target. */
+export function DashedBox({ onTap, label, children }: { onTap: () => void; label: string; children: ReactNode }) {
+  return (
+    <ButtonBase aria-label={label} onClick={onTap} sx={{ width: '100%', borderRadius: '12px' }}>
+      <DashedOutline width="100%">{children}</DashedOutline>
     </ButtonBase>
   );
 }
@@ -40,10 +45,12 @@ function PhotoArea({ form }: { form: Provider<PostAddChangeNotifier> }) {
     );
   }
   return (
-    <DashedBox label="افزودن تصویر" onTap={() => void state.loadImagesFromGallery()}>
+    <ButtonBase aria-label="افزودن تصویر" onClick={() => void state.loadImagesFromGallery()} sx={{ display: 'flex', flexDirection: 'column', gap: '10px', py: '6px', borderRadius: '12px' }}>
       <Typography variant="bodyMedium">تصویری ضمیمه نشده است.</Typography>
-      <Icon src={icons.add} size={28} />
-    </DashedBox>
+      <DashedOutline>
+        <Icon src={icons.add} size={28} />
+      </DashedOutline>
+    </ButtonBase>
   );
 }
 

@@ -15,7 +15,7 @@ import { IdeaService, ideaServiceProvider } from '../../../service/idea_service'
 import { msgServerError, msgSuccess } from '../../../utility/constant';
 import { complaintAddChangeNotifierProvider } from '../../complaint/controller/complaint_add_change_notifier';
 import { ideaAddChangeNotifierProvider } from '../../idea/controller/idea_add_change_notifier';
-import { liveComplaintListProvider } from './live_list';
+import { complaintManageChangeNotifierProvider } from '../../complaint/controller/complaint_manage_change_notifier';
 import {
   descriptionField,
   msgDescriptionCheck,
@@ -121,8 +121,8 @@ describe('checking the form', () => {
 describe('sending a complaint', () => {
   it('sends the fields and photos with the token, then empties the form, reloads the open list and closes', async () => {
     server.on('POST', '/complaint-create/', { json: { msg: 'ثبت شد' } });
-    const reloads: string[] = [];
-    container.read(liveComplaintListProvider).attach(() => reloads.push('list'));
+    const stopList = container.listen(complaintManageChangeNotifierProvider, () => {});
+    const reload = vi.spyOn(container.read(complaintManageChangeNotifierProvider), 'getListFromNet').mockResolvedValue();
     picks.push(photos(2));
     await complaint().loadImagesFromGallery();
     fill(complaint(), ' 0 چاله', 'جلوی پلاک ۸');
@@ -132,7 +132,8 @@ describe('sending a complaint', () => {
     expect(sent.headers.authorization).toBe('Token tok');
     expect(sent.fields).toEqual({ title: ' 0 چاله', description: 'جلوی پلاک ۸' });
     expect(sent.files.map((f) => [f.field, /^img-\d+\.jpg$/.test(f.fileName)])).toEqual([['img_list', true], ['img_list', true]]);
-    expect([said, reloads, closed]).toEqual([['ثبت شد'], ['list'], 1]);
+    expect([said, reload.mock.calls, closed]).toEqual([['ثبت شد'], [[{ refresh: true }]], 1]);
+    stopList();
     expect([complaint().titleController.text, complaint().descriptionController.text, complaint().pickedImages]).toEqual(['', '', []]);
   });
 
@@ -143,6 +144,8 @@ describe('sending a complaint', () => {
     expect(server.requests[0].headers.authorization).toBeUndefined();
     expect(server.requests[0].files).toEqual([]);
     expect(said).toEqual([msgSuccess]);
+    // No complaint list was open: none is made to be reloaded.
+    expect(container.readIfAlive(complaintManageChangeNotifierProvider)).toBeUndefined();
   });
 
   it.each<[string, FixtureReply, string]>([

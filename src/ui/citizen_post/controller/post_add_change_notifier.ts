@@ -11,7 +11,6 @@ import type { FormFields } from '../../../utility/request';
 import { addToMap, uploadFileName } from '../../../utility/request_fields';
 import { SendGuard } from '../../../utility/send_guard';
 import { TextHolder } from '../../../utility/text_holder';
-import type { LiveList } from './live_list';
 
 /** One held photo: its bytes, or "pending" while they are prepared. */
 export interface PhotoEntry {
@@ -60,7 +59,8 @@ export abstract class PostAddChangeNotifier extends ChangeNotifier {
 
   constructor(
     protected readonly layers: PostAddLayers,
-    private readonly liveList: LiveList,
+    /** The list alive at the moment of asking, if any: a sent form reloads it from its first page. */
+    private readonly aliveList: () => { getListFromNet(options: { refresh: boolean }): Promise<void> } | undefined,
   ) {
     super();
   }
@@ -165,7 +165,7 @@ export abstract class PostAddChangeNotifier extends ChangeNotifier {
     this.layers.showMsg(reply.msg || msgSuccess);
     this.clearSent();
     this.notifyListeners();
-    this.liveList.reload();
+    void this.aliveList()?.getListFromNet({ refresh: true });
     close();
   }
 

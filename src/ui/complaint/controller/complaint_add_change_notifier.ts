@@ -1,7 +1,7 @@
 import { provider } from '../../../platform/provider_scope';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { complaintServiceProvider, type ComplaintService } from '../../../service/complaint_service';
-import { liveComplaintListProvider, type LiveList } from '../../citizen_post/controller/live_list';
+import { complaintManageChangeNotifierProvider } from './complaint_manage_change_notifier';
 import { PostAddChangeNotifier, postAddLayersProvider, type PostAddLayers } from '../../citizen_post/controller/post_add_change_notifier';
 import { registerReset } from '../../../provider/citizen_reset_hook';
 
@@ -11,9 +11,9 @@ export class ComplaintAddChangeNotifier extends PostAddChangeNotifier {
     readonly userChangeNotifier: UserChangeNotifier,
     readonly complaintService: ComplaintService,
     layers: PostAddLayers,
-    liveList: LiveList,
+    aliveList: ConstructorParameters<typeof PostAddChangeNotifier>[1],
   ) {
-    super(layers, liveList);
+    super(layers, aliveList);
   }
 
   /** Sends with the token of the moment; `close` closes the form. */
@@ -32,7 +32,7 @@ export const complaintAddChangeNotifierProvider = provider((ref) => {
     ref.read(userChangeNotifierProvider),
     ref.watch(complaintServiceProvider),
     ref.read(postAddLayersProvider),
-    ref.read(liveComplaintListProvider),
+    () => ref.container.readIfAlive(complaintManageChangeNotifierProvider),
   );
   registerReset(ref, () => notifier.reset());
   return notifier;

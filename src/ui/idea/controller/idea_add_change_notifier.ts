@@ -3,7 +3,7 @@ import { provider } from '../../../platform/provider_scope';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import type { UploadPart } from '../../../service/citizen_upload';
 import { ideaServiceProvider, type IdeaService } from '../../../service/idea_service';
-import { liveIdeaListProvider, type LiveList } from '../../citizen_post/controller/live_list';
+import { cIdeaManageChangeNotifierProvider } from './c_idea_manage_change_notifier';
 import { PostAddChangeNotifier, errorText, postAddLayersProvider, type PostAddLayers } from '../../citizen_post/controller/post_add_change_notifier';
 import { registerReset } from '../../../provider/citizen_reset_hook';
 
@@ -24,9 +24,9 @@ export class IdeaAddChangeNotifier extends PostAddChangeNotifier {
     readonly userChangeNotifier: UserChangeNotifier,
     readonly ideaService: IdeaService,
     layers: PostAddLayers,
-    liveList: LiveList,
+    aliveList: ConstructorParameters<typeof PostAddChangeNotifier>[1],
   ) {
-    super(layers, liveList);
+    super(layers, aliveList);
   }
 
   get file(): Uint8Array | null {
@@ -95,7 +95,7 @@ export const ideaAddChangeNotifierProvider = provider((ref) => {
     ref.read(userChangeNotifierProvider),
     ref.watch(ideaServiceProvider),
     ref.read(postAddLayersProvider),
-    ref.read(liveIdeaListProvider),
+    () => ref.container.readIfAlive(cIdeaManageChangeNotifierProvider),
   );
   registerReset(ref, () => notifier.reset());
   return notifier;

@@ -1,0 +1,156 @@
+import type { CitizenPost } from '../../../model/citizen_post';
+import { StateNotifier, provider, type Provider } from '../../../platform/provider_scope';
+import { registerReset } from '../../../provider/citizen_reset_hook';
+import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
+import { replaceEnglishNumber } from '../../../utility/digits';
+import { PartManage } from '../../../utility/enums';
+import { jalaliDateText } from '../../../utility/jalali';
+import type { ListPage } from '../../../utility/list_page';
+import { listQueryText } from '../../../utility/list_query';
+import { TextHolder } from '../../../utility/text_holder';
+import { PagedListChangeNotifier } from '../../shared/controller/paged_list_change_notifier';
+import { jalaliRangeText, type JalaliRange } from '../../report/controller/report_manage_controller';
+
+/** A page of the citizen's complaints or ideas, with the token and the query of the moment. */
+export type PostPageRequest<T> = (token: string, query: string, next: string | null) => Promise<ListPage<T> | null>;
+
+/**
+ * The citizen's complaints or ideas, page by page (500 ms before each page), narrowed locally by
+ * tracking code and on the server by creation dates and states.
+ */
+export class PostManageChangeNotifier<T extends CitizenPost> extends PagedListChangeNotifier<T> {
+  readonly trackingCodeController = new TextHolder();
+  readonly createdDateController = new TextHolder();
+  stateList: readonly string[] = [];
+  startDate: string | null = null;
+  endDate: string | null = null;
+  private searching = false;
+  private shown: readonly T[] = [];
+
+  constructor(
+    readonly userNotifier: Pick<UserChangeNotifier, 'token'>,
+    private readonly requestPage: PostPageRequest<T>,
+  ) {
+    super({ pagePauseMs: 500, startLoading: true });
+  }
+
+  protected fetchPage(next: string | null): Promise<ListPage<T> | null> {
+    return this.requestPage(this.userNotifier.token, this.getFilterParams(), next);
+  }
+
+  /** A page that arrived shows the whole list again, whatever code narrowed it. */
+  protected override onListChanged(): void {
+    this.shown = this.list;
+  }
+
+  /** What the list shows: every fetched record, or those whose tracking code holds the typed code. */
+  get shownList(): readonly T[] {
+    return this.shown;
+  }
+
+  get isNarrowed(): boolean {
+    return this.shown !== this.list;
+  }
+
+  get needSearching(): boolean {
+    return this.searching;
+  }
+
+  /** Once dates are picked "جستجو" stays lit while the list lives, whatever it is told. */
+  set needSearching(_: boolean) {
+    this.searching = true;
+    this.notifyListeners();
+  }
+
+  /** The query of the filter, each value encoded; empty while no filter is set. */
+  getFilterParams(): string {
+    const code = this.trackingCodeController.text;
+    return listQueryText([
+      ['state_list', this.stateList],
+      ['start', this.startDate],
+      ['end', this.startDate ? this.endDate : null],
+      ['code', code === '' ? null : replaceEnglishNumber(code)],
+    ]);
+  }
+
+  /** Narrows the fetched records to the typed code at once; a record without a code matches nothing. */
+  filter(text: string): void {
+    this.trackingCodeController.text = text;
+    const code = replaceEnglishNumber(text).toLowerCase();
+    this.shown = code === '' ? this.list : this.list.filter((post) => post.trackingCode !== null && post.trackingCode.toLowerCase().includes(code));
+    this.notifyListeners();
+  }
+
+  search(): void {
+    void this.getListFromNet({ refresh: true });
+  }
+
+  /** Drops the states and the dates, keeps the typed code, and starts again. */
+  cancelFilter(): void {
+    this.stateList = [];
+    this.clearDates();
+    void this.getListFromNet({ refresh: true });
+  }
+
+  setCreatedDate(range: JalaliRange): void {
+    this.startDate = jalaliDateText(range.start);
+    this.endDate = jalaliDateText(range.end);
+    this.createdDateController.text = jalaliRangeText(range);
+    this.notifyListeners();
+    this.needSearching = true;
+  }
+
+  cleanDateFilter(): void {
+    this.clearDates();
+    this.notifyListeners();
+  }
+
+  /** The chosen names take effect with "جستجو" or the next refresh. */
+  setStateList(list: readonly string[]): void {
+    this.stateList = list;
+    this.notifyListeners();
+  }
+
+  cleanStateSelected(): void {
+    this.setStateList([]);
+  }
+
+  /** Signing in or out: no record and no filter of this citizen is left behind. */
+  override reset(): void {
+    this.stateList = [];
+    this.clearDates();
+    this.trackingCodeController.clear();
+    this.searching = false;
+    super.reset();
+  }
+
+  private clearDates(): void {
+    this.startDate = null;
+    this.endDate = null;
+    this.createdDateController.clear();
+  }
+}
+
+/** A list screen's part; it starts at the manager and never changes. */
+export class PartManageStateNotifier extends StateNotifier<PartManage> {
+  constructor() {
+    super(PartManage.manager);
+  }
+}
+
+/**
+ * The provider of one of the two lists: made when its screen shows it, dropped when none does. Signing in
+ * or out empties it.
+ */
+export function postManageProvider<S, N extends PostManageChangeNotifier<CitizenPost>>(
+  name: string,
+  parts: { readonly service: Provider<S>; readonly pageState: Provider<PartManageStateNotifier> },
+  make: (user: UserChangeNotifier, service: S) => N,
+): Provider<N> {
+  return provider.autoDispose((ref) => {
+    ref.read(parts.pageState);
+    const notifier = make(ref.read(userChangeNotifierProvider), ref.watch(parts.service));
+    registerReset(ref, () => notifier.reset());
+    return notifier;
+  }, name);
+}

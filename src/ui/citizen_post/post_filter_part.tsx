@@ -1,0 +1,138 @@
+import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { alpha, useTheme } from '@mui/material/styles';
+import type { CitizenPost } from '../../model/citizen_post';
+import { pageStack } from '../../platform/page_stack';
+import { useWatchSelect } from '../../platform/provider_scope';
+import { useMediaSize } from '../../platform/responsive_scaler';
+import { GradientButton } from '../../utility/gradiant_button';
+import { toJalali } from '../../utility/jalali';
+import { notLoadedCount } from '../../utility/list_page';
+import { Responsive } from '../../utility/responsive';
+import { ChipMultiSelectField, FilterCodeField } from '../../utility/widgets/filter_fields';
+import { JalaliRangeField } from '../../utility/widgets/jalali_range_field';
+import { SheetWidget } from '../../utility/widgets/sheet_widget';
+import { useHolderText } from '../../utility/widgets/use_holder_text';
+import type { PostListKind } from './post_list_kind';
+
+const earliest = { year: 1385, month: 8, day: 1 };
+const latest = { year: 1450, month: 9, day: 1 };
+
+type KindProps<T extends CitizenPost> = { kind: PostListKind<T> };
+
+/** "جستجو" (a spinner while a page is on its way), the count and "لغو فیلتر". */
+function PostFilterButtons<T extends CitizenPost>({ kind, onDone }: KindProps<T> & { onDone?: () => void }) {
+  const state = useWatchSelect(kind.list, (s) => s);
+  const isLoading = useWatchSelect(kind.list, (s) => s.isLoading);
+  const needSearching = useWatchSelect(kind.list, (s) => s.needSearching);
+  const count = useWatchSelect(kind.list, (s) => s.count);
+  return (
+    <>
+      {isLoading ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
+          <CircularProgress size={28} aria-label="در حال جستجو" />
+        </Box>
+      ) : (
+        <GradientButton
+          text="جستجو"
+          radius={5}
+          edgeInsets="11.2px 40px"
+          isActive={needSearching}
+          onTap={() => {
+            state.search();
+            onDone?.();
+          }}
+        />
+      )}
+      {count !== notLoadedCount && (
+        <Typography variant="bodyMedium" sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+          {`تعداد:     ${count}`}
+        </Typography>
+      )}
+      <Divider />
+      <Button
+        variant="outlined"
+        sx={{ fontSize: 15, alignSelf: 'center', px: '32px' }}
+        onClick={() => {
+          state.cancelFilter();
+          onDone?.();
+        }}
+      >
+        لغو فیلتر
+      </Button>
+    </>
+  );
+}
+
+/** The filter's fields and buttons; `onDone` closes the sheet it is shown in. */
+export function PostFilterPartM<T extends CitizenPost>({ kind, onDone }: KindProps<T> & { onDone?: () => void }) {
+  const state = useWatchSelect(kind.list, (s) => s);
+  const stateList = useWatchSelect(kind.list, (s) => s.stateList);
+  const stateNames = kind.useStateNames();
+  const code = useHolderText(state.trackingCodeController);
+  const date = useHolderText(state.createdDateController);
+  const today = toJalali();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '4px', overflowY: 'auto' }}>
+      <FilterCodeField label="کد رهگیری" value={code} onChange={(text) => state.filter(text)} />
+      <Divider />
+      <JalaliRangeField
+        label="تاریخ ثبت"
+        text={date}
+        earliest={earliest}
+        latest={latest}
+        initial={{ start: today, end: today }}
+        onPick={(range) => state.setCreatedDate(range)}
+        onClear={() => state.cleanDateFilter()}
+      />
+      <ChipMultiSelectField
+        title="انتخاب وضعیت ها"
+        options={stateNames.map((name) => ({ key: name, label: name }))}
+        selected={stateList}
+        onConfirm={(keys) => state.setStateList(keys)}
+        onClear={() => state.cleanStateSelected()}
+      />
+      <PostFilterButtons kind={kind} onDone={onDone} />
+    </Box>
+  );
+}
+
+/** The filter in its rounded panel titled "فیلتر", beside the wide list. */
+export function PostFilterPartD<T extends CitizenPost>({ kind }: KindProps<T>) {
+  const theme = useTheme();
+  return (
+    <Box
+      data-testid={`${kind.testId}-filter-panel`}
+      sx={{ height: '100%', boxSizing: 'border-box', p: '10px', borderRadius: '15px', backgroundColor: alpha(theme.backgroundColor, 0.5), display: 'flex', flexDirection: 'column', gap: '8px', overflowY: 'auto' }}
+    >
+      <Typography variant="headlineMedium" component="h2">
+        فیلتر
+      </Typography>
+      <PostFilterPartM kind={kind} />
+    </Box>
+  );
+}
+
+/** The phone form below 450 pixels, the panel otherwise. */
+export function PostFilterPart<T extends CitizenPost>({ kind }: KindProps<T>) {
+  return Responsive.isMobile(useMediaSize()) ? <PostFilterPartM kind={kind} /> : <PostFilterPartD kind={kind} />;
+}
+
+/**
+ * The filter as a bottom sheet, in its phone form whatever the width; below 750 pixels searching
+ * or cancelling closes it, wider it stays.
+ */
+export function openPostFilterSheet<T extends CitizenPost>(kind: PostListKind<T>, { expanded = false }: { expanded?: boolean } = {}): void {
+  void pageStack.openSheet(
+    (handle) => (
+      <SheetWidget title="فیلتر" isExpanded={expanded}>
+        <FilterInSheet kind={kind} close={() => handle.close()} />
+      </SheetWidget>
+    ),
+    { transparent: true },
+  );
+}
+
+function FilterInSheet<T extends CitizenPost>({ kind, close }: KindProps<T> & { close: () => void }) {
+  const closes = Responsive.isMobileOrFablet(useMediaSize());
+  return <PostFilterPartM kind={kind} onDone={closes ? close : undefined} />;
+}
