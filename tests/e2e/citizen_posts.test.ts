@@ -6,9 +6,9 @@ import { browserWith, desktop, layersSettled, newPage, phone, screenshotPath, si
 
 const run = browserWith(startDemo);
 
-/** The home screen's add button of the module row titled `title`. */
-async function addFromHome(page: Page, title: string): Promise<void> {
-  await page.goto(run.server().url);
+/** The home screen's add button of the module row titled `title`; `open` loads the app first. */
+async function addFromHome(page: Page, title: string, { open = true } = {}): Promise<void> {
+  if (open) await page.goto(run.server().url);
   const row = page.locator('div', { has: page.getByText(title, { exact: true }) }).filter({ has: page.getByText('اضافه کردن') }).last();
   await row.getByText('اضافه کردن').click();
 }
@@ -100,7 +100,7 @@ describe('the confidential complaint', () => {
     await page.getByLabel('رمز عبور', { exact: true }).fill(knownCitizen.password);
     await page.getByRole('button', { name: 'ورود', exact: true }).click();
     await page.getByText(knownCitizen.name).first().waitFor();
-    await addFromHome(page, 'ثبت شکایت');
+    await addFromHome(page, 'ثبت شکایت', { open: false });
     await page.getByRole('heading', { name: 'ثبت شکایت جدید' }).waitFor();
     expect(await page.getByLabel('عنوان *').inputValue()).toBe('');
     await context.close();
