@@ -114,16 +114,21 @@ describe('the add forms look right', () => {
     [desktop, false],
     [desktop, true],
   ])('at %o, dark %s', async (viewport, dark) => {
-    const { context, page } = await signedInPage(run.browser(), run.server(), { viewport, prefs: { isDarkModeEnabled: dark } });
     const name = `${viewport.width}${dark ? '-dark' : ''}`;
-    await addFromHome(page, 'ایده های شهروندان');
+    const { context, page } = await newPage(run.browser(), viewport);
+    await context.addInitScript((isDark) => {
+      localStorage.setItem('isFirstUseApp', 'false');
+      localStorage.setItem('isDarkModeEnabled', JSON.stringify(isDark));
+    }, dark);
+    await page.goto(run.server().url);
+    await page.getByText('ارسال شکایت محرمانه - بدون ثبت شماره- به بازرسی/ حراست').click();
     await layersSettled(page, 1);
     await page.getByRole('button', { name: 'ثبت', exact: true }).click();
     await page.getByText('لطفا عنوان را بررسی کنید.').waitFor();
-    await page.screenshot({ path: screenshotPath(`idea-add-empty-${name}`) });
-    await pickPhotos(page, 3, 'افزودن تصویر');
-    await page.locator('[data-photo-grid] img[src^="blob:"]').nth(2).waitFor();
-    await page.screenshot({ path: screenshotPath(`idea-add-photos-${name}`) });
+    await page.screenshot({ path: screenshotPath(`complaint-add-empty-${name}`) });
+    await pickPhotos(page, 6, 'افزودن تصویر');
+    await page.locator('[data-photo-grid] img[src^="blob:"]').nth(5).waitFor();
+    await page.screenshot({ path: screenshotPath(`complaint-add-photos-${name}`) });
     await context.close();
   });
 });

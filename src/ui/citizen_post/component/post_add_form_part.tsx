@@ -69,7 +69,7 @@ export function PostAddFormPart({ form, onSend, extra }: PostAddFormPartProps) {
   const close = () => handle?.close();
   return (
     <MyCustomScroll style={{ flex: 1, minHeight: 0 }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '20px 16px 72px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '20px 16px 72px', maxWidth: 900, mx: 'auto', boxSizing: 'border-box' }}>
         <HolderTextField holder={state.titleController} label="عنوان *" form={{ key: state.formKey, name: titleField, rule: state.titleRule }} />
         <HolderTextField
           holder={state.descriptionController}
