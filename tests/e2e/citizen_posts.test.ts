@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { knownCitizen } from '../../server/seed/account_seed';
+import { configSeed } from '../../server/seed/config_seed';
 import { photos } from './photos';
 import { browserWith, desktop, layersSettled, newPage, phone, screenshotPath, signedInPage, startDemo } from './support';
 
@@ -130,5 +131,138 @@ describe('the add forms look right', () => {
     await page.locator('[data-photo-grid] img[src^="blob:"]').nth(5).waitFor();
     await page.screenshot({ path: screenshotPath(`complaint-add-photos-${name}`) });
     await context.close();
+  });
+});
+
+const menu = configSeed().itemConfig.item_list_citizen.filter((item) => item.parent_id === null);
+const menuIndex = (key: number) => menu.findIndex((item) => item.key === key);
+const lists = [
+  { kind: 'complaint', key: 570, testId: 'complaint-list', empty: ['شکایتی وجود ندارد.', 'در صورتی که شکایتی دارید آن را ثبت کنید.'] },
+  { kind: 'idea', key: 550, testId: 'idea-list', empty: ['ایده ای وجود ندارد.', 'اولین ایده خود را ثبت کنید.'] },
+] as const;
+
+/** Keeps only the citizen's `count` newest posts of the kind for the test, and puts the rest back after it. */
+function keepOwn(kind: 'complaint' | 'idea', count: number): () => void {
+  const all = kind === 'complaint' ? posts().complaints : posts().ideas;
+  const saved = [...all];
+  const own = saved.filter((post) => post.owner !== null).sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+  all.splice(0, all.length, ...own.slice(0, count));
+  return () => void all.splice(0, all.length, ...saved);
+}
+
+async function openList(key: number, { viewport = phone, dark = false } = {}) {
+  const { context, page } = await signedInPage(run.browser(), run.server(), { viewport, prefs: { currentIndex: menuIndex(key), isDarkModeEnabled: dark } });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(run.server().url);
+  return { context, page, errors };
+}
+
+const cards = (page: Page, testId: string) => page.getByTestId(testId).locator('[data-post-card]');
+
+describe.each(lists)('the $kind list', ({ kind, key, testId, empty }) => {
+  it.each([0, 1, 2])('shows %i entries as cards, or its empty view with both lines', async (count) => {
+    const restore = keepOwn(kind, count);
+    try {
+      const { context, page, errors } = await openList(key);
+      if (count === 0) {
+        for (const line of empty) await page.getByText(line).waitFor();
+      } else {
+        await expect.poll(() => cards(page, testId).count()).toBe(count);
+      }
+      expect(errors).toEqual([]);
+      await context.close();
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe('the lists and their details', () => {
+  it('a complaint sent from the list shows at its top; the filter of one list never shows on the other', async () => {
+    const { context, page } = await openList(570);
+    await cards(page, 'complaint-list').first().waitFor();
+    await page.getByRole('button', { name: 'اضافه کردن' }).click();
+    await layersSettled(page, 1);
+    await page.getByLabel('عنوان *').fill('شکایت تازه از لیست');
+    await page.getByLabel('توضیحات *').fill('متن');
+    await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+    await layersSettled(page, 0);
+    await expect.poll(() => cards(page, 'complaint-list').first().innerText()).toContain('شکایت تازه از لیست');
+
+    await page.getByRole('button', { name: 'فیلتر' }).click();
+    await page.getByLabel('کد رهگیری').fill('4023');
+    await page.getByRole('button', { name: 'بستن' }).last().click();
+    await page.getByText(/^لیست فیلتر شده /).waitFor();
+    await page.getByRole('button', { name: 'صفحه اصلی' }).click();
+    await addFromHome(page, 'ایده های شهروندان', { open: false });
+    await page.getByRole('button', { name: 'بستن' }).click();
+    await layersSettled(page, 0);
+    await page.getByText('ایده های شهروندان', { exact: true }).first().click();
+    await cards(page, 'idea-list').first().waitFor();
+    expect(await page.getByText(/^لیست فیلتر شده /).count()).toBe(0);
+    await context.close();
+  });
+
+  it('a complaint detail shows its card, its photos behind the toggle and its comments; an idea its waiting text', async () => {
+    const { context, page } = await openList(570);
+    const withPhotos = cards(page, 'complaint-list').filter({ hasText: 'جمع آوری نشدن زباله' });
+    await withPhotos.click();
+    await page.getByRole('heading', { name: 'جزئیات شکایت' }).waitFor();
+    await layersSettled(page, 1);
+    await page.locator('[data-comment]').nth(1).waitFor();
+    expect(await page.locator('[data-comment]').allInnerTexts()).toEqual([
+      expect.stringContaining('پیمانکار منطقه مطلع شد'),
+      expect.stringContaining('ممنون، جمع آوری شد.'),
+      expect.stringContaining('پیمانکار تذکر کتبی گرفت.'),
+    ]);
+    expect(await page.locator('[data-detail-photos]').count()).toBe(0);
+    await page.getByText('تصـاویـر').click();
+    await page.locator('[data-detail-photos] img').first().waitFor();
+    await page.getByRole('button', { name: 'تصویر 1', exact: true }).click();
+    await layersSettled(page, 2);
+    await page.locator('[data-media-sheet] img').waitFor();
+    await page.goBack();
+    await layersSettled(page, 1);
+    await page.getByText('تصـاویـر').click();
+    expect(await page.locator('[data-detail-photos]').count()).toBe(0);
+    await page.getByRole('button', { name: 'بستن' }).click();
+    await layersSettled(page, 0);
+    await cards(page, 'complaint-list').filter({ hasText: 'جمع آوری نشدن زباله' }).click();
+    await page.getByText('نظر کارشناس :').waitFor();
+    expect(await page.locator('[data-detail-photos]').count()).toBe(0);
+    await context.close();
+
+    const idea = await openList(550);
+    await cards(idea.page, 'idea-list').filter({ hasText: 'دوچرخه اشتراکی در پارک شهر' }).click();
+    await idea.page.getByRole('heading', { name: 'جزئیات ایده' }).waitFor();
+    await idea.page.getByText('ایده شما در صف بررسی قرار دارد ...').waitFor();
+    await idea.context.close();
+  });
+
+  it.each([
+    [phone, false],
+    [phone, true],
+    [desktop, false],
+    [desktop, true],
+  ])('look right at %o, dark %s', async (viewport, dark) => {
+    const name = `${viewport.width}${dark ? '-dark' : ''}`;
+    for (const { key, testId, kind } of lists) {
+      const { context, page } = await openList(key, { viewport, dark });
+      await cards(page, testId).first().waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: screenshotPath(`${kind}-list-${name}`) });
+      await cards(page, testId).filter({ hasText: kind === 'complaint' ? 'جمع آوری نشدن زباله' : 'دوچرخه اشتراکی در پارک شهر' }).click();
+      await layersSettled(page, 1);
+      await page.getByText('تصـاویـر').click();
+      await page.locator('[data-detail-photos] img').first().waitFor();
+      await page.screenshot({ path: screenshotPath(`${kind}-detail-${name}`) });
+      await page.getByRole('button', { name: 'بستن' }).click();
+      await layersSettled(page, 0);
+      await page.getByRole('button', { name: 'اضافه کردن' }).click();
+      await layersSettled(page, 1);
+      await page.screenshot({ path: screenshotPath(`${kind}-add-${name}`) });
+      await context.close();
+    }
   });
 });
