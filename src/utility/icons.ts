@@ -17,14 +17,17 @@ import {
   chevronBackOutline,
   chevronDownOutline,
   chevronForwardOutline,
+  closeCircleOutline,
   closeOutline,
   cogOutline,
   documentTextOutline,
   ellipse,
+  filterOutline,
   globeOutline,
   helpBuoyOutline,
   helpCircleOutline,
   homeOutline,
+  imageOutline,
   informationCircleOutline,
   libraryOutline,
   linkOutline,
@@ -41,6 +44,7 @@ import {
   personOutline,
   play,
   pulse,
+  refreshOutline,
   removeOutline,
   returnDownBackOutline,
   sadOutline,
@@ -115,6 +119,13 @@ export const icons = {
   recordDot: standaloneIonicon(ellipse),
   stop: standaloneIonicon(stop),
   play: standaloneIonicon(play),
+  /** The lists' filter, its clear buttons and reload. */
+  filter: standaloneIonicon(filterOutline),
+  clear: standaloneIonicon(closeCircleOutline),
+  refresh: standaloneIonicon(refreshOutline),
+  /** A card without a picture, a tracking code, a creation time. */
+  image: standaloneIonicon(imageOutline),
+  trackingCode: standaloneIonicon(barcodeOutline),
 } as const;
 
 const link = standaloneIonicon(linkOutline);
