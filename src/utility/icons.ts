@@ -111,7 +111,6 @@ export const icons = {
   /** The complaints' and the ideas' cards. */
   complaint: standaloneIonicon(sadOutline),
   idea: standaloneIonicon(bulbOutline),
-  trackingCode: standaloneIonicon(barcodeOutline),
   openOutside: standaloneIonicon(openOutline),
   /** The voice note: the record button idle and while it records, the tap button's dot, playing. */
   microphone: standaloneIonicon(mic),

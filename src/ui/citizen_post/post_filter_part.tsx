@@ -1,5 +1,4 @@
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
-import { alpha, useTheme } from '@mui/material/styles';
 import type { CitizenPost } from '../../model/citizen_post';
 import { pageStack } from '../../platform/page_stack';
 import { useWatchSelect } from '../../platform/provider_scope';
@@ -12,6 +11,7 @@ import { ChipMultiSelectField, FilterCodeField } from '../../utility/widgets/fil
 import { JalaliRangeField } from '../../utility/widgets/jalali_range_field';
 import { SheetWidget } from '../../utility/widgets/sheet_widget';
 import { useHolderText } from '../../utility/widgets/use_holder_text';
+import { ManageFilterPanel } from '../shared/manage_frame';
 import type { PostListKind } from './post_list_kind';
 
 const earliest = { year: 1385, month: 8, day: 1 };
@@ -98,17 +98,10 @@ export function PostFilterPartM<T extends CitizenPost>({ kind, onDone }: KindPro
 
 /** The filter in its rounded panel titled "فیلتر", beside the wide list. */
 export function PostFilterPartD<T extends CitizenPost>({ kind }: KindProps<T>) {
-  const theme = useTheme();
   return (
-    <Box
-      data-testid={`${kind.testId}-filter-panel`}
-      sx={{ height: '100%', boxSizing: 'border-box', p: '10px', borderRadius: '15px', backgroundColor: alpha(theme.backgroundColor, 0.5), display: 'flex', flexDirection: 'column', gap: '8px', overflowY: 'auto' }}
-    >
-      <Typography variant="headlineMedium" component="h2">
-        فیلتر
-      </Typography>
+    <ManageFilterPanel testId={`${kind.testId}-filter-panel`}>
       <PostFilterPartM kind={kind} />
-    </Box>
+    </ManageFilterPanel>
   );
 }
 

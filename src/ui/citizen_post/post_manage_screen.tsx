@@ -1,4 +1,4 @@
-import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { CitizenPost } from '../../model/citizen_post';
 import { useWatch, useWatchSelect } from '../../platform/provider_scope';
@@ -8,10 +8,9 @@ import { icons } from '../../utility/icons';
 import { itemTitle } from '../../utility/menu_rules';
 import { Responsive } from '../../utility/responsive';
 import { EmptyScreen } from '../../utility/widgets/empty_screen';
-import { Icon } from '../../utility/widgets/icon';
 import { IconBtn } from '../../utility/widgets/icon_btn';
 import { textColor } from '../../utility/widgets/text_color';
-import { ManageFrameD, ManageFrameM } from '../shared/manage_frame';
+import { ManageFrameD, ManageFrameM, ManageHeaderButton } from '../shared/manage_frame';
 import { PagedListGridView } from '../shared/paged_list_grid_view';
 import { openPostFilterSheet, PostFilterPart } from './post_filter_part';
 import type { PostListKind } from './post_list_kind';
@@ -43,7 +42,7 @@ export function PostListGridView<T extends CitizenPost>({ kind }: KindProps<T>) 
       items={state.shownList}
       pagesOnEnd={!state.isNarrowed}
       renderCard={kind.renderCard}
-      empty={<EmptyScreen title={kind.emptyTitle} subTitle={filtered ? undefined : kind.emptySubTitle} />}
+      empty={<EmptyScreen text={kind.emptyTitle} subText={filtered ? undefined : kind.emptySubTitle} />}
       columns={wide ? 2 : 1}
       aspectRatio={wide ? 2 : 30 / 17}
       gap={wide ? 16 : 12.8}
@@ -75,28 +74,18 @@ export function PostManageScreenM<T extends CitizenPost>({ kind }: KindProps<T>)
   );
 }
 
-function HeaderButton({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
-  return (
-    <Tooltip title={title}>
-      <IconButton aria-label={title} onClick={onTap}>
-        <Icon src={icon} size={22} />
-      </IconButton>
-    </Tooltip>
-  );
-}
-
 /** The wide list: the filter panel beside it from 750 pixels on; refresh and filter buttons over it. */
 export function PostManageScreenD<T extends CitizenPost>({ kind }: KindProps<T>) {
   const state = useWatchSelect(kind.list, (s) => s);
   const withPanel = Responsive.isTabletOtDesktop(useMediaSize());
   const buttons = (
     <>
-      <HeaderButton title="بارگیری مجدد" icon={icons.refresh} onTap={() => void state.getListFromNet({ refresh: true })} />
-      <HeaderButton title="فیلتر" icon={icons.search} onTap={() => openPostFilterSheet(kind, { expanded: true })} />
+      <ManageHeaderButton title="بارگیری مجدد" icon={icons.refresh} onTap={() => void state.getListFromNet({ refresh: true })} />
+      <ManageHeaderButton title="فیلتر" icon={icons.search} onTap={() => openPostFilterSheet(kind, { expanded: true })} />
     </>
   );
   return (
-    <ManageFrameD title={`لیست ${useMenuTitle()} `} headerButtons={buttons} side={withPanel ? <Box sx={{ width: 300, height: '100%' }}><PostFilterPart kind={kind} /></Box> : undefined}>
+    <ManageFrameD title={`لیست ${useMenuTitle()} `} headerButtons={buttons} side={withPanel ? <PostFilterPart kind={kind} /> : undefined}>
       <PostListGridView kind={kind} />
     </ManageFrameD>
   );

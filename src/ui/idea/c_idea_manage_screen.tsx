@@ -1,6 +1,6 @@
 import { NavigateTo } from '../../config/navigate_to';
 import type { CitizenIdea } from '../../model/citizen_idea';
-import { useRead } from '../../platform/provider_scope';
+import { useWatch } from '../../platform/provider_scope';
 import { ideaConfigNotifierProvider } from '../../provider/config_provider/module_config_notifiers';
 import { PostFilterPart, PostFilterPartM } from '../citizen_post/post_filter_part';
 import type { PostListKind } from '../citizen_post/post_list_kind';
@@ -10,8 +10,7 @@ import { cIdeaManageChangeNotifierProvider } from './controller/c_idea_manage_ch
 
 const ideaList: PostListKind<CitizenIdea> = {
   list: cIdeaManageChangeNotifierProvider,
-  // Read when the filter is drawn: a configuration that arrives later shows at its next drawing.
-  useStateNames: () => useRead(ideaConfigNotifierProvider).state.stateList,
+  useStateNames: () => useWatch(ideaConfigNotifierProvider).state.stateList,
   emptyTitle: 'ایده ای وجود ندارد.',
   emptySubTitle: 'اولین ایده خود را ثبت کنید.',
   renderCard: (idea) => <IdeaItemCard idea={idea} clickable />,

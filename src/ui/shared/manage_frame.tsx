@@ -93,3 +93,29 @@ export function ManageFrameD({
     </Box>
   );
 }
+
+/** The filter beside a wide list: a rounded panel titled "فیلتر" over the module's filter form. */
+export function ManageFilterPanel({ testId, children }: { testId: string; children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        p: '10px',
+        borderRadius: '15px',
+        backgroundColor: alpha(theme.backgroundColor, 0.5),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '8px',
+        overflowY: 'auto',
+      }}
+    >
+      <Typography variant="headlineMedium" component="h2">
+        فیلتر
+      </Typography>
+      {children}
+    </Box>
+  );
+}

@@ -1,104 +1,74 @@
-import { Box, Divider, Typography } from '@mui/material';
-import { alpha, useTheme } from '@mui/material/styles';
+import { memo } from 'react';
+import { alpha, styled } from '@mui/material/styles';
 import type { CitizenPost } from '../../../model/citizen_post';
-import { InkButton } from '../../../utility/gradiant_button';
 import { icons } from '../../../utility/icons';
 import { Icon } from '../../../utility/widgets/icon';
-import { ScaleDown } from '../../../utility/widgets/scale_down';
+import { StateStripCard } from '../../../utility/widgets/state_strip_card';
 import { textColor } from '../../../utility/widgets/text_color';
+
+// Styled once here, not per render: a long list mounts cards at every scroll step.
+const CardBody = styled('div')({ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '12px 14px 10px', gap: 6, boxSizing: 'border-box' });
+const Watermark = styled('div')({ position: 'absolute', top: 10, left: 12, opacity: 0.07, pointerEvents: 'none' });
+const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 });
+const Title = styled('div')(({ theme }) => ({ ...theme.typography.titleMedium, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }));
+const Description = styled('div')(({ theme }) => ({
+  ...theme.typography.bodyMedium,
+  flex: 1,
+  minHeight: 0,
+  color: textColor(theme, 'bodySmall', 0.8),
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  whiteSpace: 'pre-wrap',
+}));
+const Spacer = styled('div')({ flex: 1, minHeight: 0 });
+const Bold = styled('span')(({ theme }) => ({ ...theme.typography.bodyMedium, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }));
+const StateChip = styled(Bold)(({ theme }) => ({ fontSize: 13.8, padding: '1px 8px', border: `0.5px solid ${alpha(theme.palette.text.primary, 0.5)}`, borderRadius: 8 }));
+const Divider = styled('hr')(({ theme }) => ({ margin: 0, border: 'none', borderTop: `1px solid ${theme.palette.divider}`, width: '100%' }));
+const Part = styled(Row)({ overflow: 'hidden' });
 
 export interface PostItemCardProps {
   post: CitizenPost;
-  /** True in the list, where a tap opens the detail; false on the detail screen. */
-  clickable: boolean;
   /** The small icon beside the title, and the faint watermark. */
   icon: string;
   iconColor?: string;
-  onTap: () => void;
+  /** A tap's action in the list; absent on the detail screen, where the card takes no tap. */
+  onOpen?: () => void;
 }
 
 /** One complaint or idea: its state as a strip and a tint, title, description, state, code and time. */
-export function PostItemCard({ post, clickable, icon, iconColor, onTap }: PostItemCardProps) {
-  const theme = useTheme();
-  const stateColor = post.getColorStateCardItem();
-  const muted = textColor(theme, 'bodySmall', 0.8);
-  const body = (
-    <Box sx={{ position: 'relative', height: '100%', boxSizing: 'border-box', display: 'flex', pl: '13px', textAlign: 'start' }}>
-      <Box
-        aria-hidden
-        sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 13, borderRadius: '10px 0 0 10px', backgroundImage: `linear-gradient(to top right, ${stateColor}, ${alpha(stateColor, 0.4)})` }}
-      />
-      <Box aria-hidden sx={{ position: 'absolute', top: 10, right: 'auto', left: 24, opacity: 0.07, pointerEvents: 'none' }}>
-        <Icon src={icon} size={72} color={theme.palette.text.primary} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px', p: '12px 14px 10px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <Icon src={icon} size={18} color={iconColor ?? muted} />
-          <Typography variant="titleMedium" noWrap sx={{ fontWeight: 700, minWidth: 0 }}>
-            {post.title ?? ''}
-          </Typography>
-        </Box>
-        <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-          {post.description && (
-            <Typography
-              variant="bodyMedium"
-              dir="rtl"
-              sx={{ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: clickable ? 9 : 3, overflow: 'hidden', whiteSpace: 'pre-wrap', color: muted }}
-            >
-              {post.description}
-            </Typography>
-          )}
-        </Box>
-        <ScaleDown fit="width">
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', whiteSpace: 'nowrap' }}>
-            <Typography variant="bodyMedium" sx={{ fontWeight: 700, fontSize: 14 }}>
-              وضعیت
-            </Typography>
-            <Box sx={{ border: `0.5px solid ${alpha(theme.palette.text.primary, 0.5)}`, borderRadius: '8px', px: '8px', py: '2px' }}>
-              <Typography variant="bodyMedium" sx={{ fontWeight: 700, fontSize: 13.8 }}>
-                {post.state ?? '-'}
-              </Typography>
-            </Box>
-          </Box>
-        </ScaleDown>
-        <Divider />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Box sx={{ flex: 3, minWidth: 0 }}>
-            <ScaleDown fit="width">
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', whiteSpace: 'nowrap' }}>
-                <Icon src={icons.trackingCode} size={16} color={muted} />
-                <Typography variant="bodyMedium" data-tracking-code="" sx={{ fontWeight: 700, fontSize: 13, letterSpacing: '7px' }}>
-                  {post.trackingCode ?? '-'}
-                </Typography>
-              </Box>
-            </ScaleDown>
-          </Box>
-          <Box sx={{ flex: 4, minWidth: 0 }}>
-            <ScaleDown fit="width">
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', whiteSpace: 'nowrap' }}>
-                <Icon src={icons.time} size={16} color={muted} />
-                <Typography variant="bodyMedium" sx={{ fontWeight: 700, fontSize: 12 }}>
-                  {post.createdAtFa ?? '-'}
-                </Typography>
-              </Box>
-            </ScaleDown>
-          </Box>
-        </Box>
-      </Box>
-    </Box>
-  );
+export const PostItemCard = memo(function PostItemCard({ post, icon, iconColor, onOpen }: PostItemCardProps) {
   return (
-    <Box
-      data-post-card=""
-      sx={{ height: '100%', boxSizing: 'border-box', borderRadius: '10px', backgroundColor: theme.backgroundColor, boxShadow: `0 2px 8px ${alpha(theme.primaryColor, 0.12)}`, overflow: 'hidden' }}
-    >
-      {clickable ? (
-        <InkButton onTap={onTap} label={post.title ?? undefined} color={alpha(stateColor, 0.1)} sx={{ display: 'block', height: '100%' }}>
-          {body}
-        </InkButton>
-      ) : (
-        <Box sx={{ height: '100%', backgroundColor: alpha(stateColor, 0.1) }}>{body}</Box>
-      )}
-    </Box>
+    <StateStripCard stateColor={post.getColorStateCardItem()} onTap={onOpen} label={post.title ?? undefined}>
+      <CardBody data-post-card="">
+        <Watermark aria-hidden>
+          <Icon src={icon} size={72} />
+        </Watermark>
+        <Row>
+          <Icon src={icon} size={18} color={iconColor} />
+          <Title>{post.title ?? ''}</Title>
+        </Row>
+        {post.description ? <Description dir="rtl" style={{ WebkitLineClamp: onOpen ? 9 : 3 }}>{post.description}</Description> : <Spacer />}
+        <Row>
+          <Bold style={{ fontSize: 14 }}>وضعیت</Bold>
+          <StateChip>{post.state ?? '-'}</StateChip>
+        </Row>
+        <Divider />
+        <Row>
+          <Part style={{ flex: 3 }}>
+            <Icon src={icons.trackingCode} size={16} />
+            <Bold data-tracking-code="" style={{ fontSize: 13, letterSpacing: 7 }}>
+              {post.trackingCode ?? '-'}
+            </Bold>
+          </Part>
+          <Part style={{ flex: 4 }}>
+            <Icon src={icons.time} size={16} />
+            <Bold dir="ltr" style={{ fontSize: 12 }}>
+              {post.createdAtFa ?? '-'}
+            </Bold>
+          </Part>
+        </Row>
+      </CardBody>
+    </StateStripCard>
   );
-}
+});

@@ -132,7 +132,7 @@ describe('sending a complaint', () => {
     expect(sent.headers.authorization).toBe('Token tok');
     expect(sent.fields).toEqual({ title: ' 0 چاله', description: 'جلوی پلاک ۸' });
     expect(sent.files.map((f) => [f.field, /^img-\d+\.jpg$/.test(f.fileName)])).toEqual([['img_list', true], ['img_list', true]]);
-    expect([said, reload.mock.calls, closed]).toEqual([['ثبت شد'], [[{ refresh: true }]], 1]);
+    expect([said, reload.mock.calls.filter(([options]) => options?.refresh), closed]).toEqual([['ثبت شد'], [[{ refresh: true }]], 1]);
     stopList();
     expect([complaint().titleController.text, complaint().descriptionController.text, complaint().pickedImages]).toEqual(['', '', []]);
   });

@@ -108,7 +108,7 @@ describe('the query', () => {
     expect(list.getFilterParams()).toBe(query);
     list.search();
     await settle();
-    expect(server.requests.at(-1)?.path).toBe(`/complaint-list/user/?${query}`);
+    expect(server.requests.at(-1)?.path).toBe(query ? `/complaint-list/user/?${query}` : "/complaint-list/user/");
   });
 
   it('"لغو فیلتر" keeps the typed code and asks again with it', async () => {

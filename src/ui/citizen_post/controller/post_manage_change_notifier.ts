@@ -29,13 +29,13 @@ export class PostManageChangeNotifier<T extends CitizenPost> extends PagedListCh
 
   constructor(
     readonly userNotifier: Pick<UserChangeNotifier, 'token'>,
-    private readonly requestPage: PostPageRequest<T>,
+    private readonly pageRequest: PostPageRequest<T>,
   ) {
     super({ pagePauseMs: 500, startLoading: true });
   }
 
   protected fetchPage(next: string | null): Promise<ListPage<T> | null> {
-    return this.requestPage(this.userNotifier.token, this.getFilterParams(), next);
+    return this.pageRequest(this.userNotifier.token, this.getFilterParams(), next);
   }
 
   /** A page that arrived shows the whole list again, whatever code narrowed it. */

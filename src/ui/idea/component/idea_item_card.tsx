@@ -1,4 +1,5 @@
 import { indigo } from '@mui/material/colors';
+import { useCallback } from 'react';
 import { NavigateTo } from '../../../config/navigate_to';
 import type { CitizenIdea } from '../../../model/citizen_idea';
 import { useRead } from '../../../platform/provider_scope';
@@ -6,12 +7,12 @@ import { icons } from '../../../utility/icons';
 import { PostItemCard } from '../../citizen_post/component/post_item_card';
 import { cIdeaDetailChangeNotifierProvider } from '../controller/c_idea_detail_change_notifier';
 
-/** An idea's card; a tap hands it to the detail and opens it. */
+/** An idea's card; in the list (`clickable`) a tap hands it to the detail state and opens the detail. */
 export function IdeaItemCard({ idea, clickable }: { idea: CitizenIdea; clickable: boolean }) {
   const detail = useRead(cIdeaDetailChangeNotifierProvider);
-  const open = () => {
+  const open = useCallback(() => {
     detail.setInitCitizenIdea(idea);
     void NavigateTo.toIdeaDetailScreen();
-  };
-  return <PostItemCard post={idea} clickable={clickable} icon={icons.idea} iconColor={indigo[500]} onTap={open} />;
+  }, [detail, idea]);
+  return <PostItemCard post={idea} icon={icons.idea} iconColor={indigo[500]} onOpen={clickable ? open : undefined} />;
 }

@@ -1,6 +1,6 @@
 import { log } from '../../../platform/log';
 import { ChangeNotifier, type Ref } from '../../../platform/provider_scope';
-import { registerReset } from '../../../provider/sign_out_hook';
+import { registerReset } from '../../../provider/citizen_reset_hook';
 import { ListPaging, type ListPage } from '../../../utility/list_page';
 
 export interface PagedListOptions {
