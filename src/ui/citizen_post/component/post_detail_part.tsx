@@ -71,37 +71,40 @@ export function PostDetailPart({ card, imageList, thumbList, comments, waitingTe
   // Off at every opening of the screen.
   const [showPhotos, setShowPhotos] = useState(false);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '12px 16px 0', gap: '8px' }}>
-      <Box sx={{ height: 270, maxWidth: '100%', aspectRatio: '1.9', mx: 'auto', width: '100%', flex: 'none' }}>{card}</Box>
-      {imageList.length > 0 && (
-        <InkButton onTap={() => setShowPhotos((on) => !on)} sx={{ flex: 'none', p: '8px', display: 'flex', alignItems: 'center', gap: '8px', justifyContent: 'flex-start' }}>
-          <Icon src={icons.images} size={20} />
-          <Typography variant="titleMedium" sx={{ flex: 1, textAlign: 'start' }}>
-            تصـاویـر
-          </Typography>
-          <Icon src={icons.next} size={18} />
-        </InkButton>
-      )}
-      {showPhotos && (
-        <Box sx={{ height: mobile ? 300 : 200, overflowY: 'auto', flex: 'none' }}>
-          <PostDetailImgList imageList={imageList} thumbList={thumbList} />
-        </Box>
-      )}
-      <Typography variant="titleMedium" sx={{ flex: 'none', whiteSpace: 'pre-wrap' }}>
-        {'نظر کارشناس : '}
-      </Typography>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '16px' }}>
-        {comments.length > 0 ? (
-          comments.map((comment, i) => (
-            <CommentItemCard key={i} text={comment.text} createdAtFa={comment.createdAtFa} background={comment.bacColor(theme.backgroundColor)} />
-          ))
-        ) : (
-          <Box sx={{ height: '100%', minHeight: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Typography variant="bodyMedium" sx={{ color: textColor(theme, 'bodySmall', 0.6), whiteSpace: 'pre-wrap' }}>
-              {waitingText}
+    // One scrolling column: with the photos open, the comments still have room below them.
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box sx={{ minHeight: '100%', maxWidth: 900, mx: 'auto', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', p: '12px 16px 16px', gap: '8px' }}>
+        <Box sx={{ height: 270, maxWidth: '100%', aspectRatio: '1.9', mx: 'auto', flex: 'none' }}>{card}</Box>
+        {imageList.length > 0 && (
+          <InkButton onTap={() => setShowPhotos((on) => !on)} sx={{ flex: 'none', p: '8px', display: 'flex', alignItems: 'center', gap: '8px', justifyContent: 'flex-start' }}>
+            <Icon src={icons.images} size={20} />
+            <Typography variant="titleMedium" sx={{ flex: 1, textAlign: 'start' }}>
+              تصـاویـر
             </Typography>
+            <Icon src={icons.next} size={18} />
+          </InkButton>
+        )}
+        {showPhotos && (
+          <Box sx={{ height: mobile ? 300 : 200, overflowY: 'auto', flex: 'none' }}>
+            <PostDetailImgList imageList={imageList} thumbList={thumbList} />
           </Box>
         )}
+        <Typography variant="titleMedium" sx={{ flex: 'none', whiteSpace: 'pre-wrap' }}>
+          {'نظر کارشناس : '}
+        </Typography>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {comments.length > 0 ? (
+            comments.map((comment, i) => (
+              <CommentItemCard key={i} text={comment.text} createdAtFa={comment.createdAtFa} background={comment.bacColor(theme.backgroundColor)} />
+            ))
+          ) : (
+            <Box sx={{ flex: 1, minHeight: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Typography variant="bodyMedium" sx={{ color: textColor(theme, 'bodySmall', 0.6), whiteSpace: 'pre-wrap' }}>
+                {waitingText}
+              </Typography>
+            </Box>
+          )}
+        </Box>
       </Box>
     </Box>
   );
