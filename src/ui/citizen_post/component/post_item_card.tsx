@@ -57,7 +57,7 @@ export const PostItemCard = memo(function PostItemCard({ post, icon, iconColor, 
         <Row>
           <Part style={{ flex: 3 }}>
             <Icon src={icons.trackingCode} size={16} />
-            <Bold data-tracking-code="" style={{ fontSize: 13, letterSpacing: 7 }}>
+            <Bold data-tracking-code="" dir="ltr" style={{ fontSize: 13, letterSpacing: 7 }}>
               {post.trackingCode ?? '-'}
             </Bold>
           </Part>
