@@ -1,16 +1,15 @@
-import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Divider } from '@mui/material';
 import type { CitizenPost } from '../../model/citizen_post';
 import { pageStack } from '../../platform/page_stack';
 import { useWatchSelect } from '../../platform/provider_scope';
 import { useMediaSize } from '../../platform/responsive_scaler';
-import { GradientButton } from '../../utility/gradiant_button';
 import { toJalali } from '../../utility/jalali';
-import { notLoadedCount } from '../../utility/list_page';
 import { Responsive } from '../../utility/responsive';
 import { ChipMultiSelectField, FilterCodeField } from '../../utility/widgets/filter_fields';
 import { JalaliRangeField } from '../../utility/widgets/jalali_range_field';
 import { SheetWidget } from '../../utility/widgets/sheet_widget';
 import { useHolderText } from '../../utility/widgets/use_holder_text';
+import { ListFilterButtons } from '../shared/list_filter_buttons';
 import { ManageFilterPanel } from '../shared/manage_frame';
 import type { PostListKind } from './post_list_kind';
 
@@ -18,50 +17,6 @@ const earliest = { year: 1385, month: 8, day: 1 };
 const latest = { year: 1450, month: 9, day: 1 };
 
 type KindProps<T extends CitizenPost> = { kind: PostListKind<T> };
-
-/** "جستجو" (a spinner while a page is on its way), the count and "لغو فیلتر". */
-function PostFilterButtons<T extends CitizenPost>({ kind, onDone }: KindProps<T> & { onDone?: () => void }) {
-  const state = useWatchSelect(kind.list, (s) => s);
-  const isLoading = useWatchSelect(kind.list, (s) => s.isLoading);
-  const needSearching = useWatchSelect(kind.list, (s) => s.needSearching);
-  const count = useWatchSelect(kind.list, (s) => s.count);
-  return (
-    <>
-      {isLoading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
-          <CircularProgress size={28} aria-label="در حال جستجو" />
-        </Box>
-      ) : (
-        <GradientButton
-          text="جستجو"
-          radius={5}
-          edgeInsets="11.2px 40px"
-          isActive={needSearching}
-          onTap={() => {
-            state.search();
-            onDone?.();
-          }}
-        />
-      )}
-      {count !== notLoadedCount && (
-        <Typography variant="bodyMedium" sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-          {`تعداد:     ${count}`}
-        </Typography>
-      )}
-      <Divider />
-      <Button
-        variant="outlined"
-        sx={{ fontSize: 15, alignSelf: 'center', px: '32px' }}
-        onClick={() => {
-          state.cancelFilter();
-          onDone?.();
-        }}
-      >
-        لغو فیلتر
-      </Button>
-    </>
-  );
-}
 
 /** The filter's fields and buttons; `onDone` closes the sheet it is shown in. */
 export function PostFilterPartM<T extends CitizenPost>({ kind, onDone }: KindProps<T> & { onDone?: () => void }) {
@@ -91,7 +46,7 @@ export function PostFilterPartM<T extends CitizenPost>({ kind, onDone }: KindPro
         onConfirm={(keys) => state.setStateList(keys)}
         onClear={() => state.cleanStateSelected()}
       />
-      <PostFilterButtons kind={kind} onDone={onDone} />
+      <ListFilterButtons list={kind.list} onDone={onDone} searchRadius={5} />
     </Box>
   );
 }

@@ -1,60 +1,15 @@
-import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Divider } from '@mui/material';
 import { useWatch, useWatchSelect } from '../../platform/provider_scope';
 import { reportConfigNotifierProvider } from '../../provider/config_provider/module_config_notifiers';
-import { GradientButton } from '../../utility/gradiant_button';
 import { toJalali } from '../../utility/jalali';
-import { notLoadedCount } from '../../utility/list_page';
 import { ChipMultiSelectField, FilterCodeField } from '../../utility/widgets/filter_fields';
 import { JalaliRangeField } from '../../utility/widgets/jalali_range_field';
 import { useHolderText } from '../../utility/widgets/use_holder_text';
+import { ListFilterButtons } from '../shared/list_filter_buttons';
 import { reportManageChangeNotifierProvider } from './controller/report_manage_controller';
 
 const earliest = { year: 1385, month: 8, day: 1 };
 const latest = { year: 1450, month: 9, day: 1 };
-
-/** "جستجو" (a spinner while a page is on its way), the count and "لغو فیلتر": the part that follows every page. */
-function ReportFilterButtons({ onDone }: { onDone?: () => void }) {
-  // The object itself: drawn again only when the list state is made anew.
-  const state = useWatchSelect(reportManageChangeNotifierProvider, (s) => s);
-  const isLoading = useWatchSelect(reportManageChangeNotifierProvider, (s) => s.isLoading);
-  const needSearching = useWatchSelect(reportManageChangeNotifierProvider, (s) => s.needSearching);
-  const count = useWatchSelect(reportManageChangeNotifierProvider, (s) => s.count);
-  return (
-    <>
-      {isLoading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
-          <CircularProgress size={28} aria-label="در حال جستجو" />
-        </Box>
-      ) : (
-        <GradientButton
-          text="جستجو"
-          edgeInsets="11.2px 40px"
-          isActive={needSearching}
-          onTap={() => {
-            state.search();
-            onDone?.();
-          }}
-        />
-      )}
-      {count !== notLoadedCount && (
-        <Typography variant="bodyMedium" sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-          {`تعداد:     ${count}`}
-        </Typography>
-      )}
-      <Divider />
-      <Button
-        variant="outlined"
-        sx={{ fontSize: 15, alignSelf: 'center', px: '32px' }}
-        onClick={() => {
-          state.cancelFilter();
-          onDone?.();
-        }}
-      >
-        لغو فیلتر
-      </Button>
-    </>
-  );
-}
 
 /** The report filter's fields and buttons; `onDone` closes the sheet it is shown in. */
 export function ReportFilterPartM({ onDone }: { onDone?: () => void }) {
@@ -94,7 +49,7 @@ export function ReportFilterPartM({ onDone }: { onDone?: () => void }) {
         onConfirm={(keys) => state.setStateList(keys)}
         onClear={() => state.cleanStateSelected()}
       />
-      <ReportFilterButtons onDone={onDone} />
+      <ListFilterButtons list={reportManageChangeNotifierProvider} onDone={onDone} />
     </Box>
   );
 }

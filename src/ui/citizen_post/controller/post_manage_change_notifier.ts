@@ -25,7 +25,6 @@ export class PostManageChangeNotifier<T extends CitizenPost> extends PagedListCh
   startDate: string | null = null;
   endDate: string | null = null;
   private searching = false;
-  private shown: readonly T[] = [];
 
   constructor(
     readonly userNotifier: Pick<UserChangeNotifier, 'token'>,
@@ -36,20 +35,6 @@ export class PostManageChangeNotifier<T extends CitizenPost> extends PagedListCh
 
   protected fetchPage(next: string | null): Promise<ListPage<T> | null> {
     return this.pageRequest(this.userNotifier.token, this.getFilterParams(), next);
-  }
-
-  /** A page that arrived shows the whole list again, whatever code narrowed it. */
-  protected override onListChanged(): void {
-    this.shown = this.list;
-  }
-
-  /** What the list shows: every fetched record, or those whose tracking code holds the typed code. */
-  get shownList(): readonly T[] {
-    return this.shown;
-  }
-
-  get isNarrowed(): boolean {
-    return this.shown !== this.list;
   }
 
   get needSearching(): boolean {
@@ -77,8 +62,7 @@ export class PostManageChangeNotifier<T extends CitizenPost> extends PagedListCh
   filter(text: string): void {
     this.trackingCodeController.text = text;
     const code = replaceEnglishNumber(text).toLowerCase();
-    this.shown = code === '' ? this.list : this.list.filter((post) => post.trackingCode !== null && post.trackingCode.toLowerCase().includes(code));
-    this.notifyListeners();
+    this.narrow(code === '' ? null : (post) => post.trackingCode !== null && post.trackingCode.toLowerCase().includes(code));
   }
 
   search(): void {

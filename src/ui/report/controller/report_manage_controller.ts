@@ -33,7 +33,6 @@ export class ReportManageChangeNotifier extends PagedListChangeNotifier<Report> 
   private categories: readonly CategoryReport[] = [];
   private states: readonly string[] = [];
   private searching = false;
-  private shown: readonly Report[] = [];
 
   constructor(
     readonly reportService: ReportService,
@@ -46,19 +45,9 @@ export class ReportManageChangeNotifier extends PagedListChangeNotifier<Report> 
     return this.reportService.filterReportList(this.userChangeNotifier.token ?? '', this.getFilterParams(), next);
   }
 
-  /** A page that arrived shows the whole list again, whatever code narrowed it. */
-  protected override onListChanged(): void {
-    this.shown = this.list;
-  }
-
   /** What the list shows: every fetched report, or those whose tracking code holds the typed code. */
   get reportListShow(): readonly Report[] {
-    return this.shown;
-  }
-
-  /** The shown reports are those of a typed tracking code, not the list as paged. */
-  get isNarrowed(): boolean {
-    return this.shown !== this.list;
+    return this.shownList;
   }
 
   get needSearching(): boolean {
@@ -107,8 +96,7 @@ export class ReportManageChangeNotifier extends PagedListChangeNotifier<Report> 
   filter(text: string): void {
     this.trackingCodeController.text = text;
     const code = replaceEnglishNumber(text).toLowerCase();
-    this.shown = code === '' ? this.list : this.list.filter((r) => (r.trackingCode ?? '').includes(code));
-    this.notifyListeners();
+    this.narrow(code === '' ? null : (r) => (r.trackingCode ?? '').includes(code));
   }
 
   search(): void {
