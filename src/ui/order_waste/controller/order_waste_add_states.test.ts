@@ -9,7 +9,7 @@ import { User } from '../../../model/user';
 import { memoryPreferences } from '../../../platform/preferences';
 import { ProviderContainer } from '../../../platform/provider_scope';
 import { resetMessages, shownMessages } from '../../../platform/snack_bar';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { userChangeNotifierProvider } from '../../../provider/user_provider';
 import { OrderWasteService, orderWasteServiceProvider } from '../../../service/order_waste_service';
 import { orderAddKnowWeightStateProvider, weightQuestionDelayMs } from './order_w_add_know_weight_notifier';
@@ -248,7 +248,7 @@ describe('the summary', () => {
 describe('signing out', () => {
   it('empties the unsent order and asks the weight question again', async () => {
     await fillOrder();
-    container.read(signOutHookProvider).run();
+    container.read(citizenResetHookProvider).run();
     await settle();
     expect([knowWeight().askPending, knowWeight().flag, select().lines.some((l) => l.isInOrder)]).toEqual([true, false, false]);
     expect([time().dateSelected, time().timeSelected, time().dateList.length]).toEqual([null, null, 2]);
