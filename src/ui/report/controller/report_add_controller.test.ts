@@ -8,7 +8,7 @@ import { memoryBackend, PreferencesStore } from '../../../platform/preferences';
 import type { ProviderContainer } from '../../../platform/provider_scope';
 import { resetMessages, shownMessages } from '../../../platform/snack_bar';
 import { voiceRecorderLayerProvider } from '../../../platform/voice_recorder';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { msgReportCreated, msgReportNotCreated, ReportService, reportServiceProvider } from '../../../service/report_service';
 import { titleFieldName } from '../component/report_title_raw_autocomplete_widget';
 import { msgNoCategory, msgNoLocation, reportAddChangeNotifierProvider } from './report_add_controller';
@@ -205,7 +205,7 @@ describe('one send at a time', () => {
     const close = closers();
     const sent = coordinator().sendReport(close);
     await vi.waitFor(() => expect(server.requests.length).toBe(1));
-    container.read(signOutHookProvider).run();
+    container.read(citizenResetHookProvider).run();
     expect(coordinator().isLoading).toBe(false);
     reply.release({ json: {} });
     await sent;

@@ -2,7 +2,7 @@ import type { ReportConfig } from '../../../model/config_model/report_config';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { showMsg } from '../../../platform/snack_bar';
 import { reportConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
-import { registerReset } from '../../../provider/sign_out_hook';
+import { registerReset } from '../../../provider/citizen_reset_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { msgReportNotCreated, reportServiceProvider, type ReportFormValue, type ReportService, type ReportUpload } from '../../../service/report_service';
 import { uploadFileName } from '../../../utility/request_fields';
