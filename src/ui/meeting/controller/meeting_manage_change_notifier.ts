@@ -1,34 +1,176 @@
 import type { Meeting } from '../../../model/meeting';
-import { ChangeNotifier, provider } from '../../../platform/provider_scope';
+import { provider } from '../../../platform/provider_scope';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { meetingServiceProvider, type MeetingService } from '../../../service/meeting_service';
+import { replaceEnglishNumber } from '../../../utility/digits';
+import { isSameJalaliDate, jalaliDateText, jalaliNextDay, type JalaliDate } from '../../../utility/jalali';
+import type { ListPage } from '../../../utility/list_page';
+import { listQueryText } from '../../../utility/list_query';
+import { TextHolder } from '../../../utility/text_holder';
+import { PagedListChangeNotifier, resetOnSignOut } from '../../shared/controller/paged_list_change_notifier';
 
-/** The citizen's meeting requests. */
-export class MeetingManageChangeNotifier extends ChangeNotifier {
-  meetings: Meeting[] = [];
-  private generation = 0;
+/** A chosen range of days; one day is a range whose ends are the same. */
+export interface JalaliRange {
+  readonly start: JalaliDate;
+  readonly end: JalaliDate;
+}
+
+/** The three date filters of the list. */
+export type MeetingRangeKind = 'created' | 'need' | 'meeting';
+
+/** The text a range field shows: the first day alone for one day. */
+export function meetingRangeText({ start, end }: JalaliRange): string {
+  return isSameJalaliDate(start, end) ? jalaliDateText(start) : `${jalaliDateText(start)}  , ${jalaliDateText(end)}`;
+}
+
+interface SentRange {
+  start: string;
+  end: string;
+}
+
+/** The citizen's meeting requests, page by page, narrowed by tracking code, three date ranges and states. */
+export class MeetingManageChangeNotifier extends PagedListChangeNotifier<Meeting> {
+  readonly trackingCodeController = new TextHolder();
+  readonly createdDateController = new TextHolder();
+  readonly needDateController = new TextHolder();
+  readonly meetingDateController = new TextHolder();
+  private readonly ranges: Record<MeetingRangeKind, SentRange | null> = { created: null, need: null, meeting: null };
+  private states: readonly string[] = [];
+  private searching = false;
+  private filterPart = true;
+  private shown: readonly Meeting[] = [];
 
   constructor(
     readonly userChangeNotifier: UserChangeNotifier,
     readonly meetingService: MeetingService,
   ) {
     super();
+  }
+
+  protected fetchPage(next: string | null): Promise<ListPage<Meeting> | null> {
+    return this.meetingService.filterMeetingListUser(this.userChangeNotifier.token, this.getFilterParams(), next);
+  }
+
+  /** A page that arrived shows the whole list again, whatever code narrowed it. */
+  protected override onListChanged(): void {
+    this.shown = this.list;
+  }
+
+  /** What the list shows: every fetched request, or those whose tracking code holds the typed code. */
+  get meetings(): readonly Meeting[] {
+    return this.shown;
+  }
+
+  get needSearching(): boolean {
+    return this.searching;
+  }
+
+  set needSearching(value: boolean) {
+    this.searching = value;
+    this.notifyListeners();
+  }
+
+  /** The wide screen's side panel holds the filter (true) or the new-request form. */
+  get isFilterPart(): boolean {
+    return this.filterPart;
+  }
+
+  set isFilterPart(value: boolean) {
+    this.filterPart = value;
+    this.notifyListeners();
+  }
+
+  /** The chosen state names. */
+  get setStateList(): readonly string[] {
+    return this.states;
+  }
+
+  set setStateList(list: readonly string[]) {
+    this.states = list;
+    this.needSearching = true;
+  }
+
+  /** The days sent for a range: the created range as chosen, the others up to the day after their last. */
+  rangeOf(kind: MeetingRangeKind): SentRange | null {
+    return this.ranges[kind];
+  }
+
+  /** The query of the filter, each value encoded; empty while no filter is set. */
+  getFilterParams(): string {
+    const code = this.trackingCodeController.text;
+    const { created, need, meeting } = this.ranges;
+    return listQueryText([
+      ['state_list', this.states],
+      ['start_created', created?.start],
+      ['end_created', created?.end],
+      ['start_need', need?.start],
+      ['end_need', need?.end],
+      ['start_meeting', meeting?.start],
+      ['end_meeting', meeting?.end],
+      ['tracking_code', code === '' ? null : replaceEnglishNumber(code)],
+    ]);
+  }
+
+  /** Narrows the fetched requests to the typed tracking code at once, without a request. */
+  filter(text: string): void {
+    this.trackingCodeController.text = text;
+    const code = replaceEnglishNumber(text).toLowerCase();
+    this.shown = code === '' ? this.list : this.list.filter((m) => (m.trackingCode ?? '').includes(code));
+    this.notifyListeners();
+  }
+
+  search(): void {
+    this.needSearching = false;
     void this.getListFromNet({ refresh: true });
   }
 
-  async getListFromNet({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    if (!refresh) return;
-    const generation = ++this.generation;
-    this.meetings = [];
+  /** Drops every filter but the tracking code, and starts again. */
+  cancelFilter(): void {
+    this.states = [];
+    for (const kind of rangeKinds) this.clearRange(kind);
+    this.needSearching = false;
+    void this.getListFromNet({ refresh: true });
+  }
+
+  /** A range chosen in its picker; the requested and meeting ranges send the day after their last. */
+  setRange(kind: MeetingRangeKind, range: JalaliRange): void {
+    const end = kind === 'created' ? range.end : jalaliNextDay(range.end);
+    this.ranges[kind] = { start: jalaliDateText(range.start), end: jalaliDateText(end) };
+    this.controllerOf(kind).text = meetingRangeText(range);
+    this.needSearching = true;
+  }
+
+  cleanRange(kind: MeetingRangeKind): void {
+    this.clearRange(kind);
     this.notifyListeners();
-    const page = await this.meetingService.filterMeetingListUser(this.userChangeNotifier.token, '', null);
-    if (generation !== this.generation || !page) return;
-    this.meetings = page.results;
-    this.notifyListeners();
+  }
+
+  cleanStateSelected(): void {
+    this.setStateList = [];
+  }
+
+  controllerOf(kind: MeetingRangeKind): TextHolder {
+    return { created: this.createdDateController, need: this.needDateController, meeting: this.meetingDateController }[kind];
+  }
+
+  /** Signing out: no request and no filter of this citizen is left behind. */
+  override reset(): void {
+    this.states = [];
+    for (const kind of rangeKinds) this.clearRange(kind);
+    this.trackingCodeController.clear();
+    this.searching = false;
+    super.reset();
+  }
+
+  private clearRange(kind: MeetingRangeKind): void {
+    this.ranges[kind] = null;
+    this.controllerOf(kind).clear();
   }
 }
 
+const rangeKinds: readonly MeetingRangeKind[] = ['created', 'need', 'meeting'];
+
 export const meetingManageChangeNotifierProvider = provider.autoDispose(
-  (ref) => new MeetingManageChangeNotifier(ref.read(userChangeNotifierProvider), ref.watch(meetingServiceProvider)),
+  (ref) => resetOnSignOut(ref, new MeetingManageChangeNotifier(ref.read(userChangeNotifierProvider), ref.watch(meetingServiceProvider))),
   'meetingManageChangeNotifierProvider',
 );
