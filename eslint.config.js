@@ -34,6 +34,7 @@ const noSettings = {
   regex: '^(\\.\\./)+config/',
   message: 'Records take no settings, theme or storage: the notifier that holds the record, or the view, hands such values in.',
 };
+const sharedUsesNoFeature = 'src/ui/shared/ uses no feature: the feature hands its part in as a prop or a callback.';
 const noScreenTable = {
   regex: '(^|/)navigate_to$|^(\\.\\./)+ui/',
   message: 'Settings and storage never reach the screens: the entry point hands the built-in menu to the menu state (builtInMenuProvider).',
@@ -148,9 +149,29 @@ export default tseslint.config(
       message: 'The kit takes its inputs as props and reads the theme through MUI\'s useTheme(), never from the theme state or the storage.',
     },
   ]),
+  // Shared views and their state serve every feature and use none: a feature hands its part in as a prop.
+  layer(['src/ui/shared/*.{ts,tsx}'], [{ regex: '^\\.\\./(?!\\.\\./)', message: sharedUsesNoFeature }]),
+  layer(['src/ui/shared/*/**/*.{ts,tsx}'], [{ regex: '^\\.\\./\\.\\./(?!\\.\\./)', message: sharedUsesNoFeature }]),
   layer(['src/platform/**/*.{ts,tsx}'], [
     { regex: '^\\.\\./', message: 'src/platform/ imports nothing of the app: the app calls it and hands in what it needs.' },
   ]),
+  {
+    // The MP3 encoder is large: it belongs to the voice worker's code alone, never to a screen's chunk.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/voice_encode_worker.ts', 'src/platform/voice_encode_core.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [
+          { group: ['@breezystack/lamejs'], message: 'The MP3 encoder is used only through src/platform/voice_encode_core.ts, in its worker.' },
+          { group: ['**/voice_encode_core'], message: 'The encoder runs in its worker: record through src/platform/voice_recorder.ts.' },
+        ],
+      }],
+    },
+  },
+  {
+    files: ['src/platform/voice_encode_core.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
   {
     files: ['server/**/*.ts'],
     ignores: ['server/**/*.test.ts'],

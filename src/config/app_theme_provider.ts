@@ -285,10 +285,6 @@ export interface InputBorder {
 
 /** The app's two themes and the colours screens use directly. */
 export class AppTheme {
-  static readonly primaryColorThemeLight = argbToCss(lightPrimary);
-  static readonly primaryColorThemeDark = argbToCss(darkPrimary);
-  /** The colour of most dark-theme text. */
-  static readonly manyTextColorThemeDark = argbToCss(white92);
   static readonly inputBorder: InputBorder = {
     borderRadius: 5,
     borderStyle: 'solid',

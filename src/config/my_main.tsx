@@ -13,7 +13,6 @@ import { ScreenLoadBoundary } from '../platform/screen_loader';
 import { lockPortrait, setStatusBarColor } from '../platform/system_chrome';
 import { MessageHost, showMsg } from '../platform/snack_bar';
 import { onConnectivityChange } from '../platform/connectivity';
-import { device } from '../platform/device';
 import { authStateProvider } from '../provider/auth_state_provider';
 import { useMenuLoaded } from '../provider/config_provider/item_config_notifier';
 import { manageConfigsProvider } from '../provider/config_provider/manage_config_notifier';
@@ -166,7 +165,7 @@ export function MyMainLoading() {
       {/* The Android line names the native app, which this browser build never is. */}
       <Typography variant="bodySmall" sx={{ ...overlayText, mt: 10 }} />
       <Typography variant="bodySmall" sx={overlayText}>
-        {device.isWeb ? 'PWA' : ''}
+        PWA
       </Typography>
     </Box>
   );

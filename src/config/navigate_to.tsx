@@ -6,6 +6,7 @@ import { lazyScreen } from '../platform/screen_loader';
 import { showMsg } from '../platform/snack_bar';
 import { checkIsInternet } from '../utility/device_checks';
 import { ioniconByCodePoint } from '../utility/icons';
+import { MenuKey } from '../utility/menu_keys';
 
 // Every screen that a menu item, NavigateTo or the root view shows is loaded here, and only here,
 // each in its own chunk, so that the first screen's script stays small.
@@ -103,15 +104,15 @@ export class BaseConfig {
 
   static get baseItems(): readonly Item[] {
     return (baseItems ??= [
-      builtIn(100, 'صفحه اصلی', 60285, HomeScreen),
-      builtIn(200, 'گزارش های 137', 59685, ReportManageScreen, undefined, () => void NavigateTo.toReportAddScreen()),
-      builtIn(300, 'درخواست ملاقات ها', 59928, MeetingManageScreen, [red.A200, pink.A200], () => void NavigateTo.toMeetingAddScreen()),
-      builtIn(400, 'اعلان ها', 60529, AdverManageScreen, [deepPurple[500], indigo.A200]),
-      builtIn(550, 'ایده های شهروندان', 59751, CIdeaManageScreen, [blue.A200, lightBlue.A200], () => void NavigateTo.toIdeaAddScreen()),
-      builtIn(570, null, 60790, ComplaintManageScreen, [black87, brown[500]], () => void NavigateTo.toComplaintAddScreen()),
-      builtIn(600, 'پسـماند', 60543, OrderWasteManageScreen, [deepOrange.A200, amber[500]], () => void NavigateTo.toOrderWasteAddScreen()),
-      builtIn(900, 'مدیریت پروفایل', 60580, UserProfileScreen, [lightGreen[500], lime[500]]),
-      builtIn(1100, 'پشتیبانی', 60307, AppContactUsScreen, [brown[500], amber[500]]),
+      builtIn(MenuKey.home, 'صفحه اصلی', 60285, HomeScreen),
+      builtIn(MenuKey.reports, 'گزارش های 137', 59685, ReportManageScreen, undefined, () => void NavigateTo.toReportAddScreen()),
+      builtIn(MenuKey.meetings, 'درخواست ملاقات ها', 59928, MeetingManageScreen, [red.A200, pink.A200], () => void NavigateTo.toMeetingAddScreen()),
+      builtIn(MenuKey.notices, 'اعلان ها', 60529, AdverManageScreen, [deepPurple[500], indigo.A200]),
+      builtIn(MenuKey.ideas, 'ایده های شهروندان', 59751, CIdeaManageScreen, [blue.A200, lightBlue.A200], () => void NavigateTo.toIdeaAddScreen()),
+      builtIn(MenuKey.complaints, null, 60790, ComplaintManageScreen, [black87, brown[500]], () => void NavigateTo.toComplaintAddScreen()),
+      builtIn(MenuKey.wasteOrders, 'پسـماند', 60543, OrderWasteManageScreen, [deepOrange.A200, amber[500]], () => void NavigateTo.toOrderWasteAddScreen()),
+      builtIn(MenuKey.profile, 'مدیریت پروفایل', 60580, UserProfileScreen, [lightGreen[500], lime[500]]),
+      builtIn(MenuKey.support, 'پشتیبانی', 60307, AppContactUsScreen, [brown[500], amber[500]]),
     ]);
   }
 

@@ -19,6 +19,7 @@ import {
   closeOutline,
   cogOutline,
   documentTextOutline,
+  ellipse,
   globeOutline,
   helpBuoyOutline,
   helpCircleOutline,
@@ -31,16 +32,20 @@ import {
   locateOutline,
   megaphoneOutline,
   menuOutline,
+  mic,
   moonOutline,
   notificationsOutline,
   peopleOutline,
   personOutline,
+  play,
+  pulse,
   removeOutline,
   returnDownBackOutline,
   sadOutline,
   searchOutline,
   sunnyOutline,
   star,
+  stop,
   timeOutline,
   trashOutline,
 } from 'ionicons/icons';
@@ -97,6 +102,12 @@ export const icons = {
   comments: standaloneIonicon(chatbubbleEllipsesOutline),
   map: standaloneIonicon(mapOutline),
   attach: standaloneIonicon(attachOutline),
+  /** The voice note: the record button idle and while it records, the tap button's dot, playing. */
+  microphone: standaloneIonicon(mic),
+  recording: standaloneIonicon(pulse),
+  recordDot: standaloneIonicon(ellipse),
+  stop: standaloneIonicon(stop),
+  play: standaloneIonicon(play),
 } as const;
 
 const link = standaloneIonicon(linkOutline);

@@ -24,7 +24,8 @@ export async function serveTestPages(): Promise<TestPages> {
     publicDir: path.join(root, 'public'),
     cacheDir,
     // Find every page's dependencies before the first request, so no page reloads mid-test.
-    optimizeDeps: { entries: ['index.html', '*/main.tsx'] },
+    // The voice encoder is imported only by its worker, which the crawl does not follow.
+    optimizeDeps: { entries: ['index.html', '*/main.tsx'], include: ['@breezystack/lamejs'] },
     plugins: [react()],
     logLevel: 'error',
     server: { port: 0, host: '127.0.0.1', fs: { allow: [root] } },

@@ -2,7 +2,6 @@ import { Box, Drawer } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { sharedUtilityProvider } from '../../config/shared_utility';
-import { device } from '../../platform/device';
 import { pageStack } from '../../platform/page_stack';
 import { preloadImages } from '../../platform/image_preload';
 import { useMediaSize } from '../../platform/responsive_scaler';
@@ -22,11 +21,10 @@ export const welcomeText =
 /** The pause after the screen starts before a first-time citizen is greeted. */
 export const welcomeDelayMs = 1000;
 
-/** Greets a first-time citizen; in the web app the install help follows, however the greeting closed. */
+/** Greets a first-time citizen; the install help follows, however the greeting closed. */
 async function greet(sheet: Promise<typeof import('../splash/welcome_sheet')>): Promise<void> {
   const { showWelcomeSheet } = await sheet;
   await showWelcomeSheet(welcomeText);
-  if (!device.isWeb) return;
   const { showHelpStartSheet } = await import('../splash/help_start_sheet');
   await showHelpStartSheet();
 }

@@ -16,7 +16,7 @@ import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
 import { HolderTextField } from '../../utility/widgets/holder_text_field';
 import { Icon } from '../../utility/widgets/icon';
 import { legibleText, textColor } from '../../utility/widgets/text_color';
-import { accountIcons } from './component/account_icons';
+import { accountIcons } from '../shared/account_icons';
 import { selectBirthday } from './component/birthday_sheet';
 import { CircleAvatarUserProfile } from './component/circle_avatar_user_profile';
 import { ProfileNotice } from './component/profile_notice';

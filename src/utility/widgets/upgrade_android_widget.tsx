@@ -2,7 +2,6 @@ import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { device } from '../../platform/device';
 import { showMsg } from '../../platform/snack_bar';
 import { checkDeviceIsAndroid } from '../device_checks';
 import { urlLauncher } from '../links';
@@ -23,7 +22,6 @@ export function UpgradeAndroidWidget({ file }: { file: string | null | undefined
   const [android, setAndroid] = useState(false);
 
   useEffect(() => {
-    if (!device.isWeb) return;
     let live = true;
     void checkDeviceIsAndroid().then((isAndroid) => {
       if (live) setAndroid(isAndroid);
@@ -33,7 +31,7 @@ export function UpgradeAndroidWidget({ file }: { file: string | null | undefined
     };
   }, []);
 
-  if (!android || !device.isWeb || closed || !file) return null;
+  if (!android || closed || !file) return null;
 
   const download = () => {
     urlLauncher(file);

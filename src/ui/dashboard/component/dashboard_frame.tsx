@@ -2,7 +2,7 @@ import { Box, Drawer } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import { useWatch } from '../../../platform/provider_scope';
-import { menuControllerChangeNotifier } from '../controller/menu_controller';
+import { menuControllerChangeNotifier } from '../../shared/controller/menu_controller';
 import { DashboardSideMenu, sideMenuWidth } from './dashboard_side_menu';
 
 /** The dashboard's full-height area, clear of the system bars, with the side menu as a drawer. */

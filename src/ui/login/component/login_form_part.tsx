@@ -72,7 +72,7 @@ export function LoginFormPart({ onConfidentialComplaint }: LoginFormPartProps) {
             <Icon src={loginIcons.menu} size={24} color={textColor(theme, 'titleMedium')} />
           </ButtonBase>
         )}
-        <FormTitle text="ورود" dotColor={theme.primaryColorLight} onTap={device.isWeb ? showBrowserDetails : undefined} />
+        <FormTitle text="ورود" dotColor={theme.primaryColorLight} onTap={showBrowserDetails} />
       </Box>
       <div style={{ height: 32 }} />
       <FormField

@@ -10,7 +10,7 @@ import { log } from '../../../platform/log';
 import { showMsg } from '../../../platform/snack_bar';
 import { msgNotPicture } from '../../../utility/constant';
 import { Icon } from '../../../utility/widgets/icon';
-import { accountIcons } from './account_icons';
+import { accountIcons } from '../../shared/account_icons';
 
 /** The header shows the avatar on every screen: a camera photo is brought down before it goes. */
 const avatarLimits: ImageLimits = { maxWidth: 1024, maxHeight: 1024, maxBytes: 1024 * 1024, jpegQuality: 0.8 };

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { Icon } from '../../../utility/widgets/icon';
 import { textColor } from '../../../utility/widgets/text_color';
-import { accountIcons } from './account_icons';
+import { accountIcons } from '../../shared/account_icons';
 
 export interface ExpandedLineWidgetProps {
   title: string;

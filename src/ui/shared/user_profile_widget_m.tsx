@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
 import { red } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
-import { useWatch } from '../../../platform/provider_scope';
-import { userChangeNotifierProvider } from '../../../provider/user_provider';
-import { InkButton } from '../../../utility/gradiant_button';
-import { icons } from '../../../utility/icons';
-import { Icon } from '../../../utility/widgets/icon';
-import { NetworkImage } from '../../../utility/widgets/network_image';
-import { textColor } from '../../../utility/widgets/text_color';
-import { openUserProfileLogoutSheet } from '../../user/component/user_profile_logout_sheet';
+import { useWatch } from '../../platform/provider_scope';
+import { userChangeNotifierProvider } from '../../provider/user_provider';
+import { InkButton } from '../../utility/gradiant_button';
+import { icons } from '../../utility/icons';
+import { Icon } from '../../utility/widgets/icon';
+import { NetworkImage } from '../../utility/widgets/network_image';
+import { textColor } from '../../utility/widgets/text_color';
+import { openUserProfileLogoutSheet } from './user_profile_logout_sheet';
 
 /** Shown for a citizen without a name. */
 const placeholderName = 'شهروند گرامی';
