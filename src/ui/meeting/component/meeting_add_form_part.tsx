@@ -65,7 +65,7 @@ function AddressRow() {
         onClick={() => {
           // The shared sheet may have been left changing an address elsewhere: here it always adds.
           addressForm.setNull();
-          showUserAddressAddSheet('اضافه کردن آدرس جدید');
+          showUserAddressAddSheet(addressForm, 'اضافه کردن آدرس جدید');
         }}
       >
         <Icon src={icons.add} size={28} color={theme.palette.primary.main} />

@@ -6,6 +6,7 @@ import { log } from '../../../platform/log';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { showMsg } from '../../../platform/snack_bar';
 import { meetingConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
+import { registerReset } from '../../../provider/sign_out_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { meetingDateServiceProvider, type MeetingDateService } from '../../../service/meeting_date_service';
 import { meetingServiceProvider, type MeetingService } from '../../../service/meeting_service';
@@ -190,19 +191,28 @@ export class MeetingAddChangeNotifier extends ChangeNotifier {
 
   /** Sends the request once the reason passes; on success the form clears, the list reloads and `close` runs. */
   async addMeeting(close: () => void): Promise<void> {
-    if (this.adding.isBusy) return;
-    const valid = this.formKey.validate();
-    this.notifyListeners();
-    if (!valid) return;
-    log('add meeting ================))');
-    const fields = newMeetingFields(this.reasonController.text, this.descriptionController.text, this._selectedMeetingDate, this.selectedAddress);
-    const reply = await this.adding.send(() => this.meetingService.addMeeting(this.userChangeNotifier.token, fields), { quiet: true });
+    const reply = await this.adding.sendForm(
+      this.formKey,
+      () => this.notifyListeners(),
+      () => {
+        log('add meeting ================))');
+        const fields = newMeetingFields(this.reasonController.text, this.descriptionController.text, this._selectedMeetingDate, this.selectedAddress);
+        return this.meetingService.addMeeting(this.userChangeNotifier.token, fields);
+      },
+      { quiet: true },
+    );
     if (reply === null) return;
     showMsg(reply.msg || (reply.isSuccess ? msgSuccess : msgServerError));
     if (!reply.isSuccess) return;
     this.setNullValues();
     void this.meetingManageChangeNotifier()?.getListFromNet({ refresh: true });
     close();
+  }
+
+  /** Signing out: nothing the citizen typed or chose stays, and a send on its way is dropped. */
+  reset(): void {
+    this.adding.drop();
+    this.setNullValues();
   }
 
   override dispose(): void {
@@ -224,5 +234,6 @@ export const meetingAddChangeNotifierProvider = provider.autoDispose((ref) => {
     () => ref.container.readIfAlive(meetingManageChangeNotifierProvider),
   );
   ref.onDispose(configs.addListener(() => notifier.setMeetingConfig(configs.state)));
+  registerReset(ref, () => notifier.reset());
   return notifier;
 }, 'meetingAddChangeNotifierProvider');

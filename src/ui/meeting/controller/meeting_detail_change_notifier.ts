@@ -1,6 +1,7 @@
 import type { Comment } from '../../../model/comment';
 import type { Meeting } from '../../../model/meeting';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
+import { registerReset } from '../../../provider/sign_out_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { meetingServiceProvider, type MeetingService } from '../../../service/meeting_service';
 import type { LatLng } from '../../../utility/location';
@@ -83,13 +84,24 @@ export class MeetingDetailChangeNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Signing out: nothing of the request shown stays, and its comments on their way are dropped. */
+  reset(): void {
+    this.commentLoad.drop();
+    this.meeting = null;
+    this.comments = [];
+    this.markers = [];
+    this.addressController.clear();
+    this.notifyListeners();
+  }
+
   override dispose(): void {
     this.commentLoad.drop();
     super.dispose();
   }
 }
 
-export const meetingDetailChangeNotifierProvider = provider.autoDispose(
-  (ref) => new MeetingDetailChangeNotifier(ref.read(userChangeNotifierProvider), ref.watch(meetingServiceProvider)),
-  'meetingDetailChangeNotifierProvider',
-);
+export const meetingDetailChangeNotifierProvider = provider.autoDispose((ref) => {
+  const notifier = new MeetingDetailChangeNotifier(ref.read(userChangeNotifierProvider), ref.watch(meetingServiceProvider));
+  registerReset(ref, () => notifier.reset());
+  return notifier;
+}, 'meetingDetailChangeNotifierProvider');

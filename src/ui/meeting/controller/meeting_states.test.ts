@@ -15,6 +15,7 @@ import { memoryBackend, PreferencesStore } from '../../../platform/preferences';
 import type { Provider, ProviderContainer } from '../../../platform/provider_scope';
 import { resetMessages, shownMessages } from '../../../platform/snack_bar';
 import { meetingConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
+import { signOutHookProvider } from '../../../provider/sign_out_hook';
 import { MeetingDateService, meetingDateServiceProvider } from '../../../service/meeting_date_service';
 import { MeetingService, meetingServiceProvider } from '../../../service/meeting_service';
 import { RoleService, roleServiceProvider } from '../../../service/role_service';
@@ -250,7 +251,7 @@ describe('MeetingAddChangeNotifier', () => {
 });
 
 describe('MeetingDetailChangeNotifier', () => {
-  const meeting = (json: Json = {}) => Meeting.fromJson(meetingJson(json));
+  const meeting = (json: Parameters<typeof meetingJson>[0] = {}) => Meeting.fromJson(meetingJson(json));
 
   it('sets the marker and address of a request with an address, and loads its comments with the token', async () => {
     server.on('GET', '/meeting/comment-list/17/', { json: [commentJson()] });
@@ -281,6 +282,20 @@ describe('MeetingDetailChangeNotifier', () => {
     late.release({ json: [commentJson({ text: 'اول' })] });
     await settled();
     expect(state.comments.map((c) => c.text)).toEqual(['دوم']);
+  });
+
+  it('forgets the request and its comments on sign-out, and the form its texts, day and address', async () => {
+    server.on('GET', '/meeting/comment-list/17/', { json: [commentJson()] });
+    const state = watched(meetingDetailChangeNotifierProvider);
+    state.initMeeting = meeting();
+    await until(() => state.comments.length === 1, 'comments');
+    publishMeetingConfig(meetingConfigJson({ can_meet_else: false, see_date_list: false }));
+    const form = watched(meetingAddChangeNotifierProvider);
+    form.reasonController.text = 'پیگیری';
+    form.selectAddress(Address.fromJson(addressJson()));
+    container.read(signOutHookProvider).run();
+    expect([state.initMeeting, state.comments, state.markers, state.addressController.text]).toEqual([null, [], [], '']);
+    expect([form.reasonController.text, form.selectedAddress]).toEqual(['', null]);
   });
 
   it('keeps no comments when their request fails', async () => {
