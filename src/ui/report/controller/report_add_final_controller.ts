@@ -2,7 +2,7 @@ import type { CategoryReport, KeywordTitle } from '../../../model/config_model/c
 import type { ReportConfig } from '../../../model/config_model/report_config';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { reportConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { registerReset } from '../../../provider/sign_out_hook';
 import { FormKey } from '../../../utility/form_key';
 import { TextHolder } from '../../../utility/text_holder';
 
@@ -127,11 +127,9 @@ export const reportAddFinalChangeNotifierProvider = provider((ref) => {
   const configs = ref.read(reportConfigNotifierProvider);
   const notifier = new ReportAddFinalChangeNotifier(configs.state);
   ref.onDispose(configs.addListener(() => notifier.setReportConfig(configs.state)));
-  ref.onDispose(
-    ref.read(signOutHookProvider).register(() => {
-      notifier.setNull();
-      notifier.notifyListeners();
-    }),
-  );
+  registerReset(ref, () => {
+    notifier.setNull();
+    notifier.notifyListeners();
+  });
   return notifier;
 }, 'reportAddFinalChangeNotifierProvider');

@@ -5,7 +5,7 @@ import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { showMsg } from '../../../platform/snack_bar';
 import { getAssetBytes } from '../../../utility/request';
 import { reportAddImgLoadingNotifierProvider, type ReportAddImgLoadingNotifier } from './report_add_img_loading_notifier';
-import { resetOnSignOut } from './reset_on_sign_out';
+import { registerReset } from '../../../provider/sign_out_hook';
 
 /** One attached photo, clip or clip thumbnail: its bytes, or "pending" while they are prepared. */
 export interface MediaEntry {
@@ -210,6 +210,6 @@ function settle(list: MediaEntry[], id: number, bytes: Uint8Array | null): Media
 
 export const reportAddMediaChangeNotifierProvider = provider((ref) => {
   const notifier = new ReportAddMediaChangeNotifier(ref.read(reportAddImgLoadingNotifierProvider), ref.read(reportMediaLayersProvider));
-  resetOnSignOut(ref, () => notifier.reset());
+  registerReset(ref, () => notifier.reset());
   return notifier;
 }, 'reportAddMediaChangeNotifierProvider');

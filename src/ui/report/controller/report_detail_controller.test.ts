@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rememberedSignIn, heldReply } from '../../../../tests/fixtures/account_scope';
 import { commentJson, mediaJson } from '../../../../tests/fixtures/comment_json';
 import { categoryReportJson, reportConfigJson } from '../../../../tests/fixtures/config_json';
@@ -74,6 +74,7 @@ describe('ReportDetailChangeNotifier', () => {
     answer('42', { json: [] }, { json: [commentJson({ text: 'دومی' })] });
     await detail().setInitReport(report());
     await detail().setInitReport(report({ id: '42' }));
+    await vi.waitFor(() => expect(detail().commentList.map((c) => c.text)).toEqual(['دومی']));
     late.release({ json: [commentJson({ text: 'اولی' })] });
     await settled();
     expect(detail().commentList.map((c) => c.text)).toEqual(['دومی']);

@@ -4,7 +4,7 @@ import type { Media } from '../../../model/media';
 import { Report } from '../../../model/report';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { reportConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { registerReset } from '../../../provider/sign_out_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { reportServiceProvider, type ReportService } from '../../../service/report_service';
 import { SendGuard } from '../../../utility/send_guard';
@@ -128,6 +128,6 @@ export const reportDetailChangeNotifierProvider = provider((ref) => {
   const configs = ref.read(reportConfigNotifierProvider);
   const notifier = new ReportDetailChangeNotifier(ref.read(userChangeNotifierProvider), ref.read(reportServiceProvider), configs.state);
   ref.onDispose(configs.addListener(() => notifier.setReportConfig(configs.state)));
-  ref.onDispose(ref.read(signOutHookProvider).register(() => notifier.reset()));
+  registerReset(ref, () => notifier.reset());
   return notifier;
 }, 'reportDetailChangeNotifierProvider');

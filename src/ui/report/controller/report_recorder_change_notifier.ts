@@ -1,7 +1,7 @@
 import { log } from '../../../platform/log';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { voiceRecorderLayerProvider, type VoiceRecorder, type VoiceRecorderLayer } from '../../../platform/voice_recorder';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { registerReset } from '../../../provider/sign_out_hook';
 
 /** The voice note of a new report: at most one recording, kept in memory until it is sent or dropped. */
 export class ReportRecorderChangeNotifier extends ChangeNotifier {
@@ -162,6 +162,6 @@ export class ReportRecorderChangeNotifier extends ChangeNotifier {
 
 export const reportRecorderChangeNotifierProvider = provider((ref) => {
   const notifier = new ReportRecorderChangeNotifier(ref.read(voiceRecorderLayerProvider));
-  ref.onDispose(ref.read(signOutHookProvider).register(() => notifier.setNull()));
+  registerReset(ref, () => notifier.setNull());
   return notifier;
 }, 'reportRecorderChangeNotifierProvider');
