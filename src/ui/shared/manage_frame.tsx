@@ -17,12 +17,12 @@ export function ManageFrameM({ title, subTitle, action, children }: { title: str
   );
 }
 
-function RoundedPanel({ children, grow }: { children: ReactNode; grow: boolean }) {
+function RoundedPanel({ children, parts }: { children: ReactNode; parts: number | null }) {
   const theme = useTheme();
   return (
     <Box
       sx={{
-        flex: grow ? 1 : 'none',
+        flex: parts ?? 'none',
         minWidth: 0,
         height: '100%',
         boxSizing: 'border-box',
@@ -39,18 +39,29 @@ function RoundedPanel({ children, grow }: { children: ReactNode; grow: boolean }
   );
 }
 
+export interface ManageFrameDProps {
+  title: string;
+  headerButtons?: ReactNode;
+  /** A module's filter or form, at the start side of the list. */
+  side?: ReactNode;
+  /** The side panel's share of the width against the list's 9; sized by its content without it. */
+  sideParts?: number;
+  children: ReactNode;
+}
+
 /**
  * A menu screen under the wide dashboard's header: the rounded list panel with its title and the
  * header buttons beside it, and an optional side panel (a module's filter or form).
  */
-export function ManageFrameD({ title, headerButtons, side, children }: { title: string; headerButtons?: ReactNode; side?: ReactNode; children: ReactNode }) {
+export function ManageFrameD({ title, headerButtons, side, sideParts, children }: ManageFrameDProps) {
   return (
     <Box
       // Inline: the margin keeps to the physical right, beside the side menu, in either direction.
       style={{ marginRight: 16 }}
       sx={{ height: '100%', display: 'flex', gap: '16px' }}
     >
-      <RoundedPanel grow>
+      {side && <RoundedPanel parts={sideParts ?? null}>{side}</RoundedPanel>}
+      <RoundedPanel parts={sideParts === undefined ? 1 : 9}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <Typography variant="headlineMedium" component="h2" sx={{ flex: 1 }}>
             {title}
@@ -60,7 +71,6 @@ export function ManageFrameD({ title, headerButtons, side, children }: { title: 
         <Box sx={{ height: 8, flex: 'none' }} />
         <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>
       </RoundedPanel>
-      {side && <RoundedPanel grow={false}>{side}</RoundedPanel>}
     </Box>
   );
 }
