@@ -8,6 +8,7 @@ import {
   mapOutline,
   appsOutline,
   addOutline,
+  barcodeOutline,
   bulbOutline,
   businessOutline,
   calendarOutline,
@@ -16,14 +17,17 @@ import {
   chevronBackOutline,
   chevronDownOutline,
   chevronForwardOutline,
+  closeCircleOutline,
   closeOutline,
   cogOutline,
   documentTextOutline,
   ellipse,
+  filterOutline,
   globeOutline,
   helpBuoyOutline,
   helpCircleOutline,
   homeOutline,
+  imageOutline,
   informationCircleOutline,
   libraryOutline,
   linkOutline,
@@ -39,6 +43,7 @@ import {
   personOutline,
   play,
   pulse,
+  refreshOutline,
   removeOutline,
   returnDownBackOutline,
   sadOutline,
@@ -108,6 +113,13 @@ export const icons = {
   recordDot: standaloneIonicon(ellipse),
   stop: standaloneIonicon(stop),
   play: standaloneIonicon(play),
+  /** The lists' filter, its clear buttons and reload. */
+  filter: standaloneIonicon(filterOutline),
+  clear: standaloneIonicon(closeCircleOutline),
+  refresh: standaloneIonicon(refreshOutline),
+  /** A card without a picture, a tracking code, a creation time. */
+  image: standaloneIonicon(imageOutline),
+  trackingCode: standaloneIonicon(barcodeOutline),
 } as const;
 
 const link = standaloneIonicon(linkOutline);

@@ -1,6 +1,7 @@
-import { Box, Typography } from '@mui/material';
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { Icon } from '../../utility/widgets/icon';
 import { ScreenWidget } from '../../utility/widgets/screen_widget';
 import { useMenuHome } from './use_menu_home';
 
@@ -17,12 +18,12 @@ export function ManageFrameM({ title, subTitle, action, children }: { title: str
   );
 }
 
-function RoundedPanel({ children, parts }: { children: ReactNode; parts: number | null }) {
+function RoundedPanel({ children, parts }: { children: ReactNode; parts: number }) {
   const theme = useTheme();
   return (
     <Box
       sx={{
-        flex: parts ?? 'none',
+        flex: parts,
         minWidth: 0,
         height: '100%',
         boxSizing: 'border-box',
@@ -39,30 +40,48 @@ function RoundedPanel({ children, parts }: { children: ReactNode; parts: number 
   );
 }
 
-export interface ManageFrameDProps {
-  title: string;
-  headerButtons?: ReactNode;
-  /** A module's filter or form, at the start side of the list. */
-  side?: ReactNode;
-  /** The side panel's share of the width against the list's 9; sized by its content without it. */
-  sideParts?: number;
-  children: ReactNode;
+/** A button of the wide list panel's header: an icon with its name as tooltip ("فیلتر", "بارگیری مجدد"). */
+export function ManageHeaderButton({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
+  return (
+    <Tooltip title={title}>
+      <IconButton aria-label={title} onClick={onTap}>
+        <Icon src={icon} size={22} />
+      </IconButton>
+    </Tooltip>
+  );
 }
 
 /**
  * A menu screen under the wide dashboard's header: the rounded list panel with its title and the
- * header buttons beside it, and an optional side panel (a module's filter or form).
+ * header buttons beside it, and an optional side panel (a module's filter or form) at its start,
+ * taking `sideParts` of twelve.
  */
-export function ManageFrameD({ title, headerButtons, side, sideParts, children }: ManageFrameDProps) {
+export function ManageFrameD({
+  title,
+  headerButtons,
+  side,
+  sideParts = 3,
+  children,
+}: {
+  title: string;
+  headerButtons?: ReactNode;
+  side?: ReactNode;
+  sideParts?: number;
+  children: ReactNode;
+}) {
   return (
     <Box
       // Inline: the margin keeps to the physical right, beside the side menu, in either direction.
       style={{ marginRight: 16 }}
       sx={{ height: '100%', display: 'flex', gap: '16px' }}
     >
-      {side && <RoundedPanel parts={sideParts ?? null}>{side}</RoundedPanel>}
-      <RoundedPanel parts={sideParts === undefined ? 1 : 9}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      {side && (
+        <Box sx={{ flex: sideParts, minWidth: 0, height: '100%' }}>
+          {side}
+        </Box>
+      )}
+      <RoundedPanel parts={12 - (side ? sideParts : 0)}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
           <Typography variant="headlineMedium" component="h2" sx={{ flex: 1 }}>
             {title}
           </Typography>

@@ -22,6 +22,7 @@ export function CachedNetworkImage({ url, placeholder, errorWidget = null, fit =
       <img
         src={url}
         alt=""
+        decoding="async"
         onLoad={() => setState({ url, phase: 'loaded' })}
         onError={() => setState({ url, phase: 'failed' })}
         style={{ objectFit: fit, ...style, ...(phase === 'loading' && placeholder ? { display: 'none' } : null) }}

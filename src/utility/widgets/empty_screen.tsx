@@ -7,8 +7,11 @@ import { textColor } from './text_color';
 
 const emptyAnimation = `${import.meta.env.BASE_URL}assets/anim/16656-empty-state.json`;
 
-/** What a list shows while it holds nothing: the empty-box animation with the list's own text over its foot. */
-export function EmptyScreen({ text }: { text: string }) {
+/**
+ * What a list shows while it holds nothing: the empty-box animation with the list's own text over its
+ * foot, and a second line under it when given.
+ */
+export function EmptyScreen({ text, subText }: { text: string; subText?: string }) {
   const theme = useTheme();
   const mobile = Responsive.isMobile(useMediaSize());
   return (
@@ -22,6 +25,11 @@ export function EmptyScreen({ text }: { text: string }) {
           {text}
         </Typography>
       </Box>
+      {subText !== undefined && (
+        <Typography variant="titleMedium" sx={{ mt: '8px', textAlign: 'center', color: textColor(theme, 'bodySmall') }}>
+          {subText}
+        </Typography>
+      )}
       <Box sx={{ height: 16 }} />
     </Box>
   );

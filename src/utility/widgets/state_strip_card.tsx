@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { InkButton } from '../gradiant_button';
 
@@ -13,44 +12,37 @@ export interface StateStripCardProps {
   children: ReactNode;
 }
 
+// Styled once here, not per render: a long list mounts cards at every scroll step.
+const Frame = styled('div')(({ theme }) => ({
+  height: '100%',
+  boxSizing: 'border-box',
+  borderRadius: 10,
+  backgroundColor: theme.backgroundColor,
+  boxShadow: `0 2px 8px ${alpha(theme.primaryColor, 0.12)}`,
+  overflow: 'hidden',
+}));
+const Body = styled('div')({ position: 'relative', height: '100%', boxSizing: 'border-box', paddingLeft: 13, display: 'flex', flexDirection: 'column' });
+const Strip = styled('div')({ position: 'absolute', left: 0, top: 0, bottom: 0, width: 13, borderRadius: '10px 0 0 10px' });
+
 /** The frame of a list card: rounded, faintly shadowed, with its state as a strip along the start edge. */
 export function StateStripCard({ stateColor, onTap, label, children }: StateStripCardProps) {
-  const theme = useTheme();
   const body = (
-    <Box sx={{ position: 'relative', height: '100%', boxSizing: 'border-box', pl: '13px', display: 'flex', flexDirection: 'column' }}>
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          bottom: 0,
-          width: 13,
-          borderRadius: '10px 0 0 10px',
-          backgroundImage: `linear-gradient(to top right, ${stateColor}, ${alpha(stateColor, 0.4)})`,
-        }}
-      />
+    <Body>
+      {/* Inline: its colour is the card's own; the style cache leaves the gradient's direction as drawn. */}
+      <Strip aria-hidden style={{ backgroundImage: `linear-gradient(to top right, ${stateColor}, ${alpha(stateColor, 0.4)})` }} />
       {children}
-    </Box>
+    </Body>
   );
+  const tint = alpha(stateColor, 0.1);
   return (
-    <Box
-      sx={{
-        height: '100%',
-        boxSizing: 'border-box',
-        borderRadius: '10px',
-        backgroundColor: theme.backgroundColor,
-        boxShadow: `0 2px 8px ${alpha(theme.primaryColor, 0.12)}`,
-        overflow: 'hidden',
-      }}
-    >
+    <Frame>
       {onTap ? (
-        <InkButton onTap={onTap} label={label} color={alpha(stateColor, 0.1)} sx={{ display: 'block', height: '100%', textAlign: 'start' }}>
+        <InkButton onTap={onTap} label={label} color={tint} sx={{ display: 'block', height: '100%', textAlign: 'start' }}>
           {body}
         </InkButton>
       ) : (
-        <Box sx={{ height: '100%', backgroundColor: alpha(stateColor, 0.1) }}>{body}</Box>
+        <div style={{ height: '100%', backgroundColor: tint }}>{body}</div>
       )}
-    </Box>
+    </Frame>
   );
 }

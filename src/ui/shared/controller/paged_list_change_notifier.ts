@@ -1,6 +1,6 @@
 import { log } from '../../../platform/log';
 import { ChangeNotifier, type Ref } from '../../../platform/provider_scope';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { registerReset } from '../../../provider/sign_out_hook';
 import { ListPaging, type ListPage } from '../../../utility/list_page';
 
 export interface PagedListOptions {
@@ -140,6 +140,6 @@ export abstract class PagedListChangeNotifier<T> extends ChangeNotifier {
 
 /** A list holds the citizen's records: signing out empties it and drops the reply on its way. */
 export function resetOnSignOut<N extends { reset(): void }>(ref: Ref, notifier: N): N {
-  ref.onDispose(ref.read(signOutHookProvider).register(() => notifier.reset()));
+  registerReset(ref, () => notifier.reset());
   return notifier;
 }
