@@ -76,7 +76,7 @@ describe('the meeting list', () => {
     expect(await page.getByText('5446446').count()).toBe(0);
 
     await page.getByRole('button', { name: 'فیلتر' }).click();
-    await layersSettled(page, 2);
+    await layersSettled(page, 1);
     await page.getByLabel('کد رهگیری').fill('۳۴۰۱۲۵۳');
     await page.getByText('لیست درخواست های فیلتر شده').waitFor();
     await expect.poll(() => cards(page).count()).toBe(1);
@@ -85,9 +85,9 @@ describe('the meeting list', () => {
     await page.getByLabel('کد رهگیری').fill('');
     await page.getByRole('button', { name: 'انتخاب وضعیت ها' }).click();
     await page.getByRole('dialog', { name: 'انتخاب وضعیت ها' }).getByText('رد شده', { exact: true }).click();
-    await page.getByRole('button', { name: 'تایید' }).click();
+    await page.getByRole('dialog', { name: 'انتخاب وضعیت ها' }).getByRole('button', { name: 'تایید', exact: true }).click();
     await page.getByText('جستجو', { exact: true }).click();
-    await layersSettled(page, 1);
+    await layersSettled(page, 0);
     await expect.poll(() => listRequests().at(-1)?.query).toContain('state_list=');
     const asked = listRequests().at(-1);
     expect(new URLSearchParams(asked?.query ?? '').get('state_list')).toBe('رد شده');
@@ -103,7 +103,7 @@ describe('the new request', () => {
     await card(page, '3401200').waitFor();
     await page.getByText('اضافه کردن', { exact: true }).click();
     await page.getByRole('heading', { name: 'درخواست ملاقات جدید' }).waitFor();
-    await layersSettled(page, 1 + 1);
+    await layersSettled(page, 1);
     await formLoaded(page);
     // The server's last role comes first.
     await expect.poll(() => page.getByRole('combobox', { name: 'ملاقات با' }).innerText()).toBe('شهردار');
@@ -113,14 +113,14 @@ describe('the new request', () => {
     await page.getByLabel('علت درخواست *').fill('پیگیری پروانه ساختمانی');
     await page.getByRole('option').nth(1).click();
     await page.getByRole('button', { name: 'لیست آدرس ها' }).click();
-    await layersSettled(page, 3);
-    await page.locator('[data-sheet]').getByText(run.server().state.accounts.addressesOf(citizen())[0].title).click();
     await layersSettled(page, 2);
+    await page.locator('[data-sheet]').getByText(run.server().state.accounts.addressesOf(citizen())[0].title).click();
+    await layersSettled(page, 1);
     await page.locator('[data-selected-address]').waitFor();
     const before = listRequests().length;
     await page.getByText('ثبت', { exact: true }).click();
     await page.getByText('درخواست ملاقات شما با موفقیت ثبت شد.').waitFor();
-    await layersSettled(page, 1);
+    await layersSettled(page, 0);
     const sent = run.server().log.all().find((r) => r.path === '/meeting-create/');
     expect(Object.keys(sent?.fields ?? {})).toEqual(['title', 'meeting_date_id', 'user_address_id']);
     expect(sent?.fields.title).toBe('پیگیری پروانه ساختمانی');
@@ -161,7 +161,7 @@ describe('the request detail', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await card(page, '3401200').click();
     await page.getByText('جزئیات درخواست').waitFor();
-    await layersSettled(page, 2);
+    await layersSettled(page, 1);
     await page.getByText('ممنون از پیگیری شما، منتظر تماس هستم.').waitFor();
     await page.getByText('مکان', { exact: true }).click();
     await page.getByRole('button', { name: 'کپی آدرس' }).click();
@@ -176,15 +176,15 @@ describe('the request detail', () => {
     const { context, page } = await openMeetings();
     await card(page, '3401253').click();
     await page.getByText('جزئیات درخواست').waitFor();
-    await layersSettled(page, 2);
+    await layersSettled(page, 1);
     await page.getByText('مدارک پرونده بررسی شد؛ لطفا در روز ملاقات اصل مدارک را همراه داشته باشید.').waitFor();
     expect(await page.getByText('مکان', { exact: true }).count()).toBe(0);
     expect(await page.getByText('صفحه بعد').count()).toBe(0);
     await page.getByRole('button', { name: 'بستن' }).click();
-    await layersSettled(page, 1);
+    await layersSettled(page, 0);
     // Under review, no comments: the state's message.
     await card(page, '3401465').click();
-    await layersSettled(page, 2);
+    await layersSettled(page, 1);
     await page.getByText('درخواست شما در حال بررسی است ...').waitFor();
     expect(await page.locator('[data-comment]').count()).toBe(0);
     await context.close();
@@ -203,11 +203,10 @@ describe('the request detail', () => {
     await page.screenshot({ path: name('list') });
     if (viewport === phone) {
       await page.getByRole('button', { name: 'فیلتر' }).click();
-      await layersSettled(page, 2);
-      await page.screenshot({ path: name('filter') });
-      await page.keyboard.press('Escape');
-      await page.goBack();
       await layersSettled(page, 1);
+      await page.screenshot({ path: name('filter') });
+      await page.goBack();
+      await layersSettled(page, 0);
     }
     await page.getByText('اضافه کردن', { exact: true }).click();
     await formLoaded(page);
@@ -215,10 +214,10 @@ describe('the request detail', () => {
     await page.screenshot({ path: name('form') });
     if (viewport === phone) {
       await page.getByRole('button', { name: 'بستن' }).click();
-      await layersSettled(page, 1);
+      await layersSettled(page, 0);
     }
     await card(page, '3401200').click();
-    await layersSettled(page, 2);
+    await layersSettled(page, 1);
     await page.getByText('ممنون از پیگیری شما، منتظر تماس هستم.').waitFor();
     await page.screenshot({ path: name('detail') });
     await page.getByText('مکان', { exact: true }).click();

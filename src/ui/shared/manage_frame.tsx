@@ -93,3 +93,30 @@ export function ManageFrameD({
     </Box>
   );
 }
+
+/** The wide list's side panel: a rounded half-clear panel with its title, a module's filter or form below. */
+export function ManageSidePanel({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <Box
+      dir="rtl"
+      data-testid={testId}
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        p: '10px',
+        borderRadius: '15px',
+        backgroundColor: alpha(theme.backgroundColor, 0.5),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '8px',
+        overflowY: 'auto',
+      }}
+    >
+      <Typography variant="headlineMedium" component="h2">
+        {title}
+      </Typography>
+      {children}
+    </Box>
+  );
+}

@@ -25,6 +25,9 @@ export interface PagedListGridViewProps<T> {
   aspectRatio: number;
   gap: number;
   onAdd: () => void;
+  /** The add button's text and icon, when it does something else than add. */
+  addText?: string;
+  addIcon?: string;
   /** Pixels between the add button and the bottom edge. */
   addBottom: number;
   testId: string;
@@ -34,7 +37,7 @@ export interface PagedListGridViewProps<T> {
  * A module list's body: its cards, page by page as the end comes into view, or its spinner, failure
  * or empty view, under the bottom fade and the floating add button; pulling down refreshes it.
  */
-export function PagedListGridView<T>({ state, items, pagesOnEnd = true, renderCard, empty, columns, aspectRatio, gap, onAdd, addBottom, testId }: PagedListGridViewProps<T>) {
+export function PagedListGridView<T>({ state, items, pagesOnEnd = true, renderCard, empty, columns, aspectRatio, gap, onAdd, addText, addIcon, addBottom, testId }: PagedListGridViewProps<T>) {
   const dark = useWatchSelect(appThemeStateNotifierProvider, (s) => s.isDarkModeEnabled);
   const refresh = () => state.getListFromNet({ refresh: true });
   let content: ReactNode;
@@ -68,7 +71,7 @@ export function PagedListGridView<T>({ state, items, pagesOnEnd = true, renderCa
     <Box sx={{ position: 'relative', height: '100%' }}>
       {content}
       <PositionedWhiteFade stops={[1, 0.9, 0.8, 0.7, 0.5, 0.3, 0.1, 0]} />
-      <FloatingAddButton onTap={onAdd} dark={dark} bottom={addBottom} />
+      <FloatingAddButton onTap={onAdd} dark={dark} bottom={addBottom} text={addText} icon={addIcon} />
     </Box>
   );
 }

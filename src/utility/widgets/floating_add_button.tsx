@@ -12,14 +12,17 @@ export interface FloatingAddButtonProps {
   dark: boolean;
   /** Pixels above the list's bottom edge. */
   bottom: number;
+  /** "اضافه کردن" with the add icon unless given. */
+  text?: string;
+  icon?: string;
 }
 
 /** A list's "اضافه کردن", floating over its bottom end corner. */
-export function FloatingAddButton({ onTap, dark, bottom }: FloatingAddButtonProps) {
+export function FloatingAddButton({ onTap, dark, bottom, text = 'اضافه کردن', icon = icons.add }: FloatingAddButtonProps) {
   return (
     // Inline: it keeps to the physical left in either direction.
     <Box sx={{ position: 'absolute', zIndex: 1 }} style={{ left: 12, bottom }}>
-      <GradientButton text="اضافه کردن" iconData={icons.add} gradient={dark ? darkGradient : lightGradient} edgeInsets="9px 20px" onTap={onTap} />
+      <GradientButton text={text} iconData={icon} gradient={dark ? darkGradient : lightGradient} edgeInsets="9px 20px" onTap={onTap} />
     </Box>
   );
 }

@@ -14,7 +14,7 @@ export function MeetingDetailsInfo() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: '8px', p: '8px 16px', boxSizing: 'border-box' }}>
       <Box sx={{ height: 300, maxHeight: '45%', width: '100%', maxWidth: 510, alignSelf: 'center', flex: 'none' }}>
-        <MeetingItemCard meeting={meeting} clickable={false} detailMode />
+        <MeetingItemCard meeting={meeting} detailMode />
       </Box>
       <Typography variant="titleMedium" sx={{ whiteSpace: 'pre-wrap' }}>
         {'بیان کارشناس : '}

@@ -1,14 +1,13 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { NavigateTo } from '../../../config/navigate_to';
 import type { Meeting } from '../../../model/meeting';
-import { useContainer, useWatch } from '../../../platform/provider_scope';
+import { memo } from 'react';
+import { useWatchSelect } from '../../../platform/provider_scope';
 import { meetingConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
 import { icons } from '../../../utility/icons';
 import { Icon } from '../../../utility/widgets/icon';
 import { StateStripCard } from '../../../utility/widgets/state_strip_card';
 import { textColor } from '../../../utility/widgets/text_color';
-import { meetingDetailChangeNotifierProvider } from '../controller/meeting_detail_change_notifier';
 
 const meetingPicture = `${import.meta.env.BASE_URL}assets/img/online-meeting.png`;
 /** Shown for a date the request names but whose text the server left out. */
@@ -62,26 +61,22 @@ function Row({ label, value, struck }: CardRow) {
 
 export interface MeetingItemCardProps {
   meeting: Meeting;
-  /** A tap opens the request's detail; the detail screen shows the card without. */
-  clickable: boolean;
+  /**
+   * A tap's action in the list (`openMeetingDetails`); absent on the detail screen, where the card
+   * takes no tap. Given, not imported: the detail shows this card.
+   */
+  onOpen?: (meeting: Meeting) => void;
   /** The detail screen's rows: every date and the folder number. */
   detailMode: boolean;
 }
 
 /** One meeting request: its state strip, picture, reason and description, state and dates, code and creation time. */
-export function MeetingItemCard({ meeting, clickable, detailMode }: MeetingItemCardProps) {
-  // Watched so that the detail state the tap fills lives while cards are shown.
-  useWatch(meetingDetailChangeNotifierProvider);
-  const container = useContainer();
-  const stateList = useWatch(meetingConfigNotifierProvider).state.stateList;
+export const MeetingItemCard = memo(function MeetingItemCard({ meeting, onOpen, detailMode }: MeetingItemCardProps) {
+  const stateList = useWatchSelect(meetingConfigNotifierProvider, (s) => s.state.stateList);
   const theme = useTheme();
   const muted = textColor(theme, 'bodySmall');
-  const open = () => {
-    container.read(meetingDetailChangeNotifierProvider).initMeeting = meeting;
-    void NavigateTo.toMeetingDetailsScreen();
-  };
   return (
-    <StateStripCard stateColor={meeting.getColorStateCardItem()} onTap={clickable ? open : undefined} label={meeting.title ?? undefined}>
+    <StateStripCard stateColor={meeting.getColorStateCardItem()} onTap={onOpen && (() => onOpen(meeting))} label={meeting.title ?? undefined}>
       <Box data-meeting-card="" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '10px', gap: '6px', boxSizing: 'border-box' }}>
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', gap: '10px', overflow: 'hidden' }}>
           <img src={meetingPicture} alt="" width={50} height={50} style={{ flex: 'none' }} />
@@ -106,7 +101,7 @@ export function MeetingItemCard({ meeting, clickable, detailMode }: MeetingItemC
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
             {meeting.trackingCode !== null && (
               <>
-                <Icon src={icons.information} size={16} />
+                <Icon src={icons.trackingCode} size={16} />
                 <Typography variant="bodySmall" data-tracking-code="" sx={{ fontWeight: 700, letterSpacing: 7 }}>
                   {meeting.trackingCode}
                 </Typography>
@@ -123,4 +118,4 @@ export function MeetingItemCard({ meeting, clickable, detailMode }: MeetingItemC
       </Box>
     </StateStripCard>
   );
-}
+});
