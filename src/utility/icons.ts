@@ -50,6 +50,7 @@ import {
   searchOutline,
   sunnyOutline,
   star,
+  starOutline,
   stop,
   timeOutline,
   trashOutline,
@@ -96,6 +97,8 @@ export const icons = {
   /** The map buttons: the device location, saved places, zooming in and out. */
   locate: standaloneIonicon(locateOutline),
   star: standaloneIonicon(star),
+  /** The map step's save-address star while the address is not saved. */
+  starOutline: standaloneIonicon(starOutline),
   zoomIn: standaloneIonicon(addOutline),
   zoomOut: standaloneIonicon(removeOutline),
   delete: standaloneIonicon(trashOutline),

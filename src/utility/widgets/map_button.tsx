@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { icons } from '../icons';
-import { defaultMapZoom, type MapController } from './app_map';
+import { defaultMapZoom, type MapController } from './map_controller';
 import { Icon } from './icon';
 
 const darkBox = alpha('#000', 0.45);

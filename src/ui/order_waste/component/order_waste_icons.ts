@@ -2,6 +2,7 @@ import {
   alertCircleOutline,
   closeCircleOutline,
   informationCircleOutline,
+  documentTextOutline,
   listOutline,
   locationOutline,
   mapOutline,
@@ -22,4 +23,5 @@ export const orderWasteIcons = {
   state: standaloneIonicon(informationCircleOutline),
   map: standaloneIonicon(mapOutline),
   cancel: standaloneIonicon(closeCircleOutline),
+  summary: standaloneIonicon(documentTextOutline),
 } as const;

@@ -1,57 +1,44 @@
-import type { LatLng } from '../../../platform/geolocation';
-import { ChangeNotifier, provider } from '../../../platform/provider_scope';
-import { appConfigNotifierProvider, type AppConfigNotifier } from '../../../provider/config_provider/app_config_notifier';
-import { formatRealNumber } from '../../../utility/request_fields';
+import { provider } from '../../../platform/provider_scope';
+import { appConfigNotifierProvider } from '../../../provider/config_provider/app_config_notifier';
+import { registerReset } from '../../../provider/sign_out_hook';
+import { addressServiceProvider } from '../../../service/address_service';
 import { TextHolder } from '../../../utility/text_holder';
+import { MapSearchChangeNotifier } from '../../shared/controller/map_search_change_notifier';
+import { MapStepChangeNotifier } from '../../shared/controller/map_step_change_notifier';
 
 /**
- * The place of an unsent order, so far only what the summary and the sending read: the point, the
- * address and the postal code. The map step's own view and operations grow from here.
+ * Where the waste is picked up: the order's point, its address text and the postal code. Emptying
+ * the place keeps the postal code for the next order.
  */
-export class OrderWasteAddMapChangeNotifier extends ChangeNotifier {
-  locationSet = false;
-  readonly addressController = new TextHolder();
+export class OrderWasteAddMapChangeNotifier extends MapStepChangeNotifier {
   readonly postalCodeController = new TextHolder();
-  private point: LatLng;
 
-  constructor(readonly appConfigNotifier: AppConfigNotifier) {
-    super();
-    this.point = this.centre;
-  }
-
-  private get centre(): LatLng {
-    const { lat, lng } = this.appConfigNotifier.appConfig;
-    return { latitude: lat, longitude: lng };
-  }
-
-  get latLng(): LatLng {
-    return this.point;
-  }
-
-  get latStr(): string {
-    return formatRealNumber(this.point.latitude);
-  }
-
-  get longStr(): string {
-    return formatRealNumber(this.point.longitude);
-  }
-
-  /** A point accepted for the order. */
-  setLatLong(point: LatLng): void {
-    this.point = point;
-    this.locationSet = true;
-    this.notifyListeners();
-  }
-
-  /** No point and no address, without telling; the postal code stays for the next order. */
-  setNull(): void {
-    this.locationSet = false;
-    this.point = this.centre;
-    this.addressController.clear();
+  override reset(): void {
+    this.postalCodeController.clear();
+    super.reset();
   }
 }
 
-export const orderWasteAddMapChangeNotifierProvider = provider(
-  (ref) => new OrderWasteAddMapChangeNotifier(ref.watch(appConfigNotifierProvider)),
-  'orderWasteAddMapChangeNotifierProvider',
-);
+/** The place search of the order's map step. */
+export class OrderWAddMapSearchChangeNotifier extends MapSearchChangeNotifier {
+  /** The place-search key, a build setting; the address service sends it. */
+  get apiKey(): string {
+    return this.appConfigNotifier.mapApiKey;
+  }
+}
+
+export const orderWasteAddMapChangeNotifierProvider = provider((ref) => {
+  const notifier = new OrderWasteAddMapChangeNotifier(ref.watch(appConfigNotifierProvider), ref.watch(addressServiceProvider));
+  registerReset(ref, () => notifier.reset());
+  return notifier;
+}, 'orderWasteAddMapChangeNotifierProvider');
+
+export const orderWasteAddMapSearchChNoProvider = provider((ref) => {
+  const notifier = new OrderWAddMapSearchChangeNotifier(
+    ref.watch(addressServiceProvider),
+    ref.read(orderWasteAddMapChangeNotifierProvider),
+    ref.watch(appConfigNotifierProvider),
+  );
+  registerReset(ref, () => notifier.reset());
+  return notifier;
+}, 'orderWasteAddMapSearchChNoProvider');
