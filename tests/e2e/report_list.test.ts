@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { configSeed } from '../../server/seed/config_seed';
-import { browserWith, desktop, layersSettled, phone, screenshotPath, signedInPage, startDemo } from './support';
+import { openMenuList, scrollListToEnd, type MenuListOptions } from './menu_list';
+import { browserWith, desktop, layersSettled, phone, screenshotPath, startDemo } from './support';
 
 const run = browserWith(startDemo);
 const seed = configSeed();
-const reportsItem = seed.itemConfig.item_list_citizen.filter((item) => item.parent_id === null).findIndex((item) => item.key === 200);
 const stateNames = seed.reportConfig.state_list;
 const categoryTitles = seed.reportConfig.category_list_citizen.map((c) => c.title);
 const listPath = '/report-filter/user/';
@@ -13,24 +13,8 @@ const listPath = '/report-filter/user/';
 const cards = (page: Page) => page.getByTestId('report-list').locator('[data-row] > div');
 const listRequests = () => run.server().log.all().filter((r) => r.path === listPath);
 
-/** The reports menu screen, signed in, with its first page in; `route` may stand in for the service first. */
-async function openReports(
-  { viewport = phone, dark = false, route }: { viewport?: { width: number; height: number }; dark?: boolean; route?: (page: Page) => Promise<void> } = {},
-) {
-  const { context, page } = await signedInPage(run.browser(), run.server(), { viewport, prefs: { currentIndex: reportsItem, isDarkModeEnabled: dark } });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  if (route) await route(page);
-  const firstPage = page.waitForResponse((response) => new URL(response.url()).pathname === listPath);
-  await page.goto(run.server().url);
-  await firstPage;
-  return { context, page, errors };
-}
-
-/** Scrolls the list to its end once. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('[data-scroll]').filter({ has: page.getByTestId('report-list') }).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-}
+const openReports = (options: MenuListOptions = {}) => openMenuList(run.browser(), run.server(), 200, listPath, options);
+const scrollToEnd = (page: Page) => scrollListToEnd(page, 'report-list');
 
 beforeEach(() => {
   run.server().state.reports.resize(30);

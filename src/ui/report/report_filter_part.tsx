@@ -1,25 +1,16 @@
-import { pageStack } from '../../platform/page_stack';
-import { SheetWidget } from '../../utility/widgets/sheet_widget';
-import { ManageSidePanel } from '../shared/manage_frame';
+import { ListFilterPanelD, openListFilterSheet } from '../shared/list_filter_frame';
 import { ReportFilterPartM } from './report_filter_part_m';
 
-/** The filter beside the wide list: a rounded panel titled "فیلتر". */
+/** The filter beside the wide list. */
 export function ReportFilterPartD() {
   return (
-    <ManageSidePanel title="فیلتر" testId="report-filter-panel">
+    <ListFilterPanelD testId="report-filter-panel">
       <ReportFilterPartM />
-    </ManageSidePanel>
+    </ListFilterPanelD>
   );
 }
 
 /** The filter as a bottom sheet; searching or cancelling the filter closes it. */
 export function openReportFilterSheet(): void {
-  void pageStack.openSheet(
-    (handle) => (
-      <SheetWidget title="فیلتر">
-        <ReportFilterPartM onDone={() => handle.close()} />
-      </SheetWidget>
-    ),
-    { transparent: true },
-  );
+  openListFilterSheet((close) => <ReportFilterPartM onDone={close} />);
 }

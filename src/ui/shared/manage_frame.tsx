@@ -1,8 +1,11 @@
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { icons } from '../../utility/icons';
 import { Icon } from '../../utility/widgets/icon';
+import { IconBtn } from '../../utility/widgets/icon_btn';
 import { ScreenWidget } from '../../utility/widgets/screen_widget';
+import { textColor } from '../../utility/widgets/text_color';
 import { useMenuHome } from './use_menu_home';
 
 /**
@@ -16,6 +19,24 @@ export function ManageFrameM({ title, subTitle, action, children }: { title: str
       {children}
     </ScreenWidget>
   );
+}
+
+/** The phone list's subtitle line: which list it shows, all or filtered. */
+export function ManageSubTitleM({ text }: { text: string }) {
+  const theme = useTheme();
+  return (
+    <Typography variant="bodySmall" sx={{ fontWeight: 700, fontSize: 13, color: textColor(theme, 'displayLarge', 0.8) }}>
+      {text}
+    </Typography>
+  );
+}
+
+/** Amber while a filter narrows the list. */
+export const filterActiveColor = 'rgba(255, 193, 7, 0.7)';
+
+/** The phone list's filter button, amber while a filter is set; it opens the filter sheet. */
+export function ManageFilterButtonM({ filtered, onTap }: { filtered: boolean; onTap: () => void }) {
+  return <IconBtn icon={icons.filter} label="فیلتر" color={filtered ? filterActiveColor : undefined} onTap={onTap} />;
 }
 
 function RoundedPanel({ children, parts }: { children: ReactNode; parts: number }) {
@@ -90,33 +111,6 @@ export function ManageFrameD({
         <Box sx={{ height: 8, flex: 'none' }} />
         <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>
       </RoundedPanel>
-    </Box>
-  );
-}
-
-/** The wide list's side panel: a rounded half-clear panel with its title, a module's filter or form below. */
-export function ManageSidePanel({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
-  const theme = useTheme();
-  return (
-    <Box
-      dir="rtl"
-      data-testid={testId}
-      sx={{
-        height: '100%',
-        boxSizing: 'border-box',
-        p: '10px',
-        borderRadius: '15px',
-        backgroundColor: alpha(theme.backgroundColor, 0.5),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '8px',
-        overflowY: 'auto',
-      }}
-    >
-      <Typography variant="headlineMedium" component="h2">
-        {title}
-      </Typography>
-      {children}
     </Box>
   );
 }

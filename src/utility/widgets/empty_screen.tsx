@@ -9,14 +9,14 @@ const emptyAnimation = `${import.meta.env.BASE_URL}assets/anim/16656-empty-state
 
 /**
  * What a list shows while it holds nothing: the empty-box animation with the list's own text over its
- * foot, and a second line under it when given.
+ * foot, and a second line under it when given; `height` is the animation's (and its width).
  */
-export function EmptyScreen({ text, subText }: { text: string; subText?: string }) {
+export function EmptyScreen({ text, subText, height = 300 }: { text: string; subText?: string; height?: number }) {
   const theme = useTheme();
   const mobile = Responsive.isMobile(useMediaSize());
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <Box sx={{ position: 'relative', height: 300, width: 300, maxWidth: '100%' }}>
+      <Box sx={{ position: 'relative', height, width: height, maxWidth: '100%' }}>
         <LottieLight src={emptyAnimation} loop autoplay style={{ width: '100%', height: '100%' }} />
         <Typography
           variant="titleLarge"

@@ -78,7 +78,11 @@ export function JalaliRangeField({ label, text, earliest, latest, initial, onPic
               releaseFocus();
               openCalendar();
             }}
-            slotProps={{ htmlInput: { readOnly: true, dir: 'ltr', style: { textAlign: 'center', cursor: 'pointer', whiteSpace: 'pre-wrap' } } }}
+            slotProps={{
+              htmlInput: { readOnly: true, dir: 'ltr', style: { textAlign: 'center', cursor: 'pointer', whiteSpace: 'pre-wrap' } },
+              // A label keeps its spaces as written ("تاریخ  سفارش").
+              inputLabel: { sx: { whiteSpace: 'pre' } },
+            }}
           />
           {text !== '' && (
             <IconButton aria-label={`پاک کردن ${label}`} onClick={onClear} size="small">

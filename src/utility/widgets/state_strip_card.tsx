@@ -9,6 +9,8 @@ export interface StateStripCardProps {
   onTap?: () => void;
   /** The accessible name of a card that takes a tap. */
   label?: string;
+  /** The strip's width; 13 unless given. */
+  stripWidth?: number;
   children: ReactNode;
 }
 
@@ -21,15 +23,16 @@ const Frame = styled('div')(({ theme }) => ({
   boxShadow: `0 2px 8px ${alpha(theme.primaryColor, 0.12)}`,
   overflow: 'hidden',
 }));
-const Body = styled('div')({ position: 'relative', height: '100%', boxSizing: 'border-box', paddingLeft: 13, display: 'flex', flexDirection: 'column' });
-const Strip = styled('div')({ position: 'absolute', left: 0, top: 0, bottom: 0, width: 13, borderRadius: '10px 0 0 10px' });
+const Body = styled('div')({ position: 'relative', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' });
+const Strip = styled('div')({ position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: '10px 0 0 10px' });
 
 /** The frame of a list card: rounded, faintly shadowed, with its state as a strip along the start edge. */
-export function StateStripCard({ stateColor, onTap, label, children }: StateStripCardProps) {
+export function StateStripCard({ stateColor, onTap, label, stripWidth = 13, children }: StateStripCardProps) {
   const body = (
-    <Body>
+    // Inline, so by its logical name: the start side, where the strip is, in either direction.
+    <Body style={{ paddingInlineStart: stripWidth }}>
       {/* Inline: its colour is the card's own; the style cache leaves the gradient's direction as drawn. */}
-      <Strip aria-hidden style={{ backgroundImage: `linear-gradient(to top right, ${stateColor}, ${alpha(stateColor, 0.4)})` }} />
+      <Strip aria-hidden style={{ width: stripWidth, backgroundImage: `linear-gradient(to top right, ${stateColor}, ${alpha(stateColor, 0.4)})` }} />
       {children}
     </Body>
   );

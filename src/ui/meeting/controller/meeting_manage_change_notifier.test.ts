@@ -81,9 +81,9 @@ describe('the query', () => {
   ] as [MeetingRangeKind, string, string, string][])('shows a %s range of %s to %s as %j', (kind, start, end, text) => {
     const state = list();
     state.setRange(kind, { start: d(start), end: d(end) });
-    expect([state.controllerOf(kind).text, state.needSearching]).toEqual([text, true]);
+    expect([state.rangeOf(kind).controller.text, state.needSearching]).toEqual([text, true]);
     state.cleanRange(kind);
-    expect([state.controllerOf(kind).text, state.rangeOf(kind), state.getFilterParams()]).toEqual(['', null, '']);
+    expect([state.rangeOf(kind).controller.text, state.rangeOf(kind).start, state.rangeOf(kind).end, state.getFilterParams()]).toEqual(['', null, null, '']);
   });
 
   it('keeps a typed tracking code through "لغو فیلتر"', async () => {
@@ -92,7 +92,7 @@ describe('the query', () => {
     state.setRange('need', { start: d('1402-1-1'), end: d('1402-1-2') });
     state.filter('77');
     state.cancelFilter();
-    expect([state.getFilterParams(), state.needSearching, state.needDateController.text]).toEqual(['tracking_code=77&', false, '']);
+    expect([state.getFilterParams(), state.needSearching, state.rangeOf('need').controller.text]).toEqual(['tracking_code=77&', false, '']);
   });
 });
 

@@ -3,38 +3,25 @@ import { provider } from '../../../platform/provider_scope';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { meetingServiceProvider, type MeetingService } from '../../../service/meeting_service';
 import { replaceEnglishNumber } from '../../../utility/digits';
-import { isSameJalaliDate, jalaliDateText, jalaliNextDay, type JalaliDate } from '../../../utility/jalali';
+import { jalaliDateText, jalaliNextDay } from '../../../utility/jalali';
 import type { ListPage } from '../../../utility/list_page';
 import { listQueryText } from '../../../utility/list_query';
 import { TextHolder } from '../../../utility/text_holder';
+import { JalaliRangeFilter, type JalaliRange } from '../../shared/controller/jalali_range_filter';
 import { PagedListChangeNotifier, resetOnSignOut } from '../../shared/controller/paged_list_change_notifier';
-
-/** A chosen range of days; one day is a range whose ends are the same. */
-export interface JalaliRange {
-  readonly start: JalaliDate;
-  readonly end: JalaliDate;
-}
 
 /** The three date filters of the list. */
 export type MeetingRangeKind = 'created' | 'need' | 'meeting';
 
-/** The text a range field shows: the first day alone for one day. */
-export function meetingRangeText({ start, end }: JalaliRange): string {
-  return isSameJalaliDate(start, end) ? jalaliDateText(start) : `${jalaliDateText(start)}  , ${jalaliDateText(end)}`;
-}
-
-interface SentRange {
-  start: string;
-  end: string;
-}
-
 /** The citizen's meeting requests, page by page, narrowed by tracking code, three date ranges and states. */
 export class MeetingManageChangeNotifier extends PagedListChangeNotifier<Meeting> {
   readonly trackingCodeController = new TextHolder();
-  readonly createdDateController = new TextHolder();
-  readonly needDateController = new TextHolder();
-  readonly meetingDateController = new TextHolder();
-  private readonly ranges: Record<MeetingRangeKind, SentRange | null> = { created: null, need: null, meeting: null };
+  /** The requested and meeting ranges send the day after their last day. */
+  private readonly ranges: Record<MeetingRangeKind, JalaliRangeFilter> = {
+    created: new JalaliRangeFilter(),
+    need: new JalaliRangeFilter(),
+    meeting: new JalaliRangeFilter(),
+  };
   private states: readonly string[] = [];
   private searching = false;
   private filterPart = true;
@@ -90,8 +77,8 @@ export class MeetingManageChangeNotifier extends PagedListChangeNotifier<Meeting
     this.needSearching = true;
   }
 
-  /** The days sent for a range: the created range as chosen, the others up to the day after their last. */
-  rangeOf(kind: MeetingRangeKind): SentRange | null {
+  /** A range's days as sent, and its field's text. */
+  rangeOf(kind: MeetingRangeKind): JalaliRangeFilter {
     return this.ranges[kind];
   }
 
@@ -101,12 +88,12 @@ export class MeetingManageChangeNotifier extends PagedListChangeNotifier<Meeting
     const { created, need, meeting } = this.ranges;
     return listQueryText([
       ['state_list', this.states],
-      ['start_created', created?.start],
-      ['end_created', created?.end],
-      ['start_need', need?.start],
-      ['end_need', need?.end],
-      ['start_meeting', meeting?.start],
-      ['end_meeting', meeting?.end],
+      ['start_created', created.start],
+      ['end_created', created.end],
+      ['start_need', need.start],
+      ['end_need', need.end],
+      ['start_meeting', meeting.start],
+      ['end_meeting', meeting.end],
       ['tracking_code', code === '' ? null : replaceEnglishNumber(code)],
     ]);
   }
@@ -127,21 +114,21 @@ export class MeetingManageChangeNotifier extends PagedListChangeNotifier<Meeting
   /** Drops every filter but the tracking code, and starts again. */
   cancelFilter(): void {
     this.states = [];
-    for (const kind of rangeKinds) this.clearRange(kind);
+    for (const range of Object.values(this.ranges)) range.clear();
     this.needSearching = false;
     void this.getListFromNet({ refresh: true });
   }
 
   /** A range chosen in its picker; the requested and meeting ranges send the day after their last. */
   setRange(kind: MeetingRangeKind, range: JalaliRange): void {
-    const end = kind === 'created' ? range.end : jalaliNextDay(range.end);
-    this.ranges[kind] = { start: jalaliDateText(range.start), end: jalaliDateText(end) };
-    this.controllerOf(kind).text = meetingRangeText(range);
+    const filter = this.ranges[kind];
+    filter.set(range);
+    if (kind !== 'created') filter.end = jalaliDateText(jalaliNextDay(range.end));
     this.needSearching = true;
   }
 
   cleanRange(kind: MeetingRangeKind): void {
-    this.clearRange(kind);
+    this.ranges[kind].clear();
     this.notifyListeners();
   }
 
@@ -149,26 +136,16 @@ export class MeetingManageChangeNotifier extends PagedListChangeNotifier<Meeting
     this.setStateList = [];
   }
 
-  controllerOf(kind: MeetingRangeKind): TextHolder {
-    return { created: this.createdDateController, need: this.needDateController, meeting: this.meetingDateController }[kind];
-  }
-
   /** Signing out: no request and no filter of this citizen is left behind. */
   override reset(): void {
     this.states = [];
-    for (const kind of rangeKinds) this.clearRange(kind);
+    for (const range of Object.values(this.ranges)) range.clear();
     this.trackingCodeController.clear();
     this.searching = false;
     super.reset();
   }
 
-  private clearRange(kind: MeetingRangeKind): void {
-    this.ranges[kind] = null;
-    this.controllerOf(kind).clear();
-  }
 }
-
-const rangeKinds: readonly MeetingRangeKind[] = ['created', 'need', 'meeting'];
 
 export const meetingManageChangeNotifierProvider = provider.autoDispose(
   (ref) => resetOnSignOut(ref, new MeetingManageChangeNotifier(ref.read(userChangeNotifierProvider), ref.watch(meetingServiceProvider))),

@@ -1,13 +1,13 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { indigo, red } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { OrderWaste } from '../../../model/order_waste';
 import { useWatch } from '../../../platform/provider_scope';
-import { InkButton } from '../../../utility/gradiant_button';
 import { icons } from '../../../utility/icons';
 import { Icon } from '../../../utility/widgets/icon';
 import { ScaleDown } from '../../../utility/widgets/scale_down';
+import { StateStripCard } from '../../../utility/widgets/state_strip_card';
 import { textColor } from '../../../utility/widgets/text_color';
 import { orderWDetailChangeNotifierProvider } from '../controller/order_w_detail_change_notifier';
 import { orderWasteIcons } from './order_waste_icons';
@@ -51,22 +51,19 @@ export interface OrderWasteItemCardProps {
 }
 
 /** The card of one order: its lines, its address (in the list), its state, day and slot, tracking code and creation time. */
-export function OrderWasteItemCard({ order, onOpen }: OrderWasteItemCardProps) {
-  const clickable = onOpen !== undefined;
+export const OrderWasteItemCard = memo(function OrderWasteItemCard({ order, onOpen }: OrderWasteItemCardProps) {
   const theme = useTheme();
   // Watched: the detail state lives while the list shows cards, so the tapped order is kept.
   useWatch(orderWDetailChangeNotifierProvider);
-  const stateColor = order.getColorStateCardItem();
   const bordered = `1px solid ${textColor(theme, 'bodyMedium', 0.54)}`;
-
-
-  const body = (
-    <Box sx={{ display: 'flex', height: '100%', boxSizing: 'border-box' }}>
-      <Box
-        aria-hidden
-        sx={{ width: 8, flex: 'none', borderRadius: '10px 0 0 10px', backgroundImage: `linear-gradient(to bottom, ${stateColor}, ${alpha(stateColor, 0.4)})` }}
-      />
-      <Box sx={{ flex: 1, minWidth: 0, p: '10px', display: 'flex', flexDirection: 'column', gap: '8px', textAlign: 'start' }}>
+  return (
+    <StateStripCard
+      stateColor={order.getColorStateCardItem()}
+      stripWidth={8}
+      onTap={onOpen && (() => onOpen(order))}
+      label={`سفارش ${order.trackingCode ?? ''}`.trim()}
+    >
+      <Box data-order-card="" sx={{ flex: 1, minHeight: 0, p: '10px', display: 'flex', flexDirection: 'column', gap: '8px', textAlign: 'start', overflow: 'hidden' }}>
         <Box>
           <Heading icon={orderWasteIcons.lines} text="لیست سفارشات" />
           <Box sx={{ border: bordered, borderRadius: '10px', p: '6px' }}>
@@ -78,7 +75,7 @@ export function OrderWasteItemCard({ order, onOpen }: OrderWasteItemCardProps) {
             </Typography>
           </Box>
         </Box>
-        {clickable && (
+        {onOpen && (
           <Box>
             <Heading icon={orderWasteIcons.place} text="آدرس" />
             <Box sx={{ border: `1px solid ${alpha(indigo[500], 0.5)}`, borderRadius: '10px', p: '6px' }}>
@@ -118,21 +115,6 @@ export function OrderWasteItemCard({ order, onOpen }: OrderWasteItemCardProps) {
           </Box>
         </Box>
       </Box>
-    </Box>
+    </StateStripCard>
   );
-
-  return (
-    <Box
-      data-order-card=""
-      sx={{ height: '100%', boxSizing: 'border-box', borderRadius: '10px', overflow: 'hidden', backgroundColor: theme.backgroundColor, boxShadow: `0 2px 8px ${alpha('#448aff', 0.1)}` }}
-    >
-      {onOpen ? (
-        <InkButton onTap={() => onOpen(order)} label={`سفارش ${order.trackingCode ?? ''}`} color={alpha(stateColor, 0.2)} sx={{ display: 'block', height: '100%' }}>
-          {body}
-        </InkButton>
-      ) : (
-        body
-      )}
-    </Box>
-  );
-}
+});

@@ -96,7 +96,7 @@ describe('ReportManageChangeNotifier query text', () => {
     [
       'an end without a start is not sent',
       (s: ReportManageChangeNotifier) => {
-        s.endDate = '1402-5-3';
+        s.createdDate.end = '1402-5-3';
       },
       '',
     ],
@@ -111,9 +111,9 @@ describe('ReportManageChangeNotifier query text', () => {
     serveList(0);
     const state = openList();
     state.setCreatedDate({ start: { year: 1402, month: 5, day: 7 }, end: { year: 1402, month: 5, day: 7 } });
-    const oneDay = state.dateController.text;
+    const oneDay = state.createdDate.controller.text;
     state.setCreatedDate({ start: { year: 1402, month: 5, day: 7 }, end: { year: 1402, month: 6, day: 1 } });
-    expect([oneDay, state.dateController.text, state.needSearching]).toEqual(['1402-5-7', '1402-5-7  , 1402-6-1', true]);
+    expect([oneDay, state.createdDate.controller.text, state.needSearching]).toEqual(['1402-5-7', '1402-5-7  , 1402-6-1', true]);
   });
 
   it('sends the query of the search as the first page, the filter read at that moment', async () => {

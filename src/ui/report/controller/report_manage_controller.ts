@@ -3,37 +3,21 @@ import type { Report } from '../../../model/report';
 import { provider } from '../../../platform/provider_scope';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { reportServiceProvider, type ReportService } from '../../../service/report_service';
-import { replaceEnglishNumber } from '../../../utility/digits';
-import { isSameJalaliDate, jalaliDateText, type JalaliDate } from '../../../utility/jalali';
 import type { ListPage } from '../../../utility/list_page';
 import { listQueryText } from '../../../utility/list_query';
-import { TextHolder } from '../../../utility/text_holder';
-import { PagedListChangeNotifier, resetOnSignOut } from '../../shared/controller/paged_list_change_notifier';
+import { CodeNarrowedListChangeNotifier } from '../../shared/controller/code_narrowed_list_change_notifier';
+import { JalaliRangeFilter, type JalaliRange } from '../../shared/controller/jalali_range_filter';
+import { resetOnSignOut } from '../../shared/controller/paged_list_change_notifier';
 
 /** Where the signed-in citizen's token is read at the moment of a call. */
 type TokenSource = Pick<UserChangeNotifier, 'token'>;
 
-/** A chosen creation-date range; one day is a range whose ends are the same. */
-export interface JalaliRange {
-  readonly start: JalaliDate;
-  readonly end: JalaliDate;
-}
-
-/** The text the date field shows for a range: the start alone for one day. */
-export function jalaliRangeText({ start, end }: JalaliRange): string {
-  return isSameJalaliDate(start, end) ? jalaliDateText(start) : `${jalaliDateText(start)}  , ${jalaliDateText(end)}`;
-}
-
 /** The citizen's reports, page by page, narrowed by tracking code, date range, categories and states. */
-export class ReportManageChangeNotifier extends PagedListChangeNotifier<Report> {
-  readonly trackingCodeController = new TextHolder();
-  readonly dateController = new TextHolder();
-  startDate: string | null = null;
-  endDate: string | null = null;
+export class ReportManageChangeNotifier extends CodeNarrowedListChangeNotifier<Report> {
+  readonly createdDate = new JalaliRangeFilter();
   private categories: readonly CategoryReport[] = [];
   private states: readonly string[] = [];
   private searching = false;
-  private shown: readonly Report[] = [];
 
   constructor(
     readonly reportService: ReportService,
@@ -46,19 +30,9 @@ export class ReportManageChangeNotifier extends PagedListChangeNotifier<Report> 
     return this.reportService.filterReportList(this.userChangeNotifier.token ?? '', this.getFilterParams(), next);
   }
 
-  /** A page that arrived shows the whole list again, whatever code narrowed it. */
-  protected override onListChanged(): void {
-    this.shown = this.list;
-  }
-
   /** What the list shows: every fetched report, or those whose tracking code holds the typed code. */
   get reportListShow(): readonly Report[] {
     return this.shown;
-  }
-
-  /** The shown reports are those of a typed tracking code, not the list as paged. */
-  get isNarrowed(): boolean {
-    return this.shown !== this.list;
   }
 
   get needSearching(): boolean {
@@ -93,22 +67,14 @@ export class ReportManageChangeNotifier extends PagedListChangeNotifier<Report> 
 
   /** The query of the filter; empty while no filter is set. */
   getFilterParams(): string {
-    const code = this.trackingCodeController.text;
+    const { start, end } = this.createdDate;
     return listQueryText([
       ['category_list', this.categories.map((c) => c.title ?? '')],
       ['state_list', this.states],
-      ['start', this.startDate],
-      ['end', this.startDate ? this.endDate : null],
-      ['code', code === '' ? null : replaceEnglishNumber(code)],
+      ['start', start],
+      ['end', start ? end : null],
+      ['code', this.trackingCodeQuery],
     ]);
-  }
-
-  /** Narrows the fetched reports to the typed tracking code at once, without a request. */
-  filter(text: string): void {
-    this.trackingCodeController.text = text;
-    const code = replaceEnglishNumber(text).toLowerCase();
-    this.shown = code === '' ? this.list : this.list.filter((r) => (r.trackingCode ?? '').includes(code));
-    this.notifyListeners();
   }
 
   search(): void {
@@ -120,7 +86,7 @@ export class ReportManageChangeNotifier extends PagedListChangeNotifier<Report> 
   cancelFilter(): void {
     this.categories = [];
     this.states = [];
-    this.clearDates();
+    this.createdDate.clear();
     this.needSearching = false;
     void this.getListFromNet({ refresh: true });
   }
@@ -134,14 +100,12 @@ export class ReportManageChangeNotifier extends PagedListChangeNotifier<Report> 
   }
 
   cleanDateFilter(): void {
-    this.clearDates();
+    this.createdDate.clear();
     this.notifyListeners();
   }
 
   setCreatedDate(range: JalaliRange): void {
-    this.startDate = jalaliDateText(range.start);
-    this.endDate = jalaliDateText(range.end);
-    this.dateController.text = jalaliRangeText(range);
+    this.createdDate.set(range);
     this.needSearching = true;
   }
 
@@ -149,16 +113,9 @@ export class ReportManageChangeNotifier extends PagedListChangeNotifier<Report> 
   override reset(): void {
     this.categories = [];
     this.states = [];
-    this.clearDates();
-    this.trackingCodeController.clear();
+    this.createdDate.clear();
     this.searching = false;
     super.reset();
-  }
-
-  private clearDates(): void {
-    this.startDate = null;
-    this.endDate = null;
-    this.dateController.clear();
   }
 }
 
