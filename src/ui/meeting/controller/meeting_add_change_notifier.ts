@@ -120,14 +120,13 @@ export class MeetingAddChangeNotifier extends ChangeNotifier {
   }
 
   async listRolePossibleMeeting(): Promise<void> {
+    this.roleLoad.drop();
     if (!this.meetingConfig.canMeetElse) {
-      this.roleLoad.drop();
       this.roleList = [];
       this._meetingWithRole = null;
       await this.loadMeetingDatesPossible();
       return;
     }
-    this.roleLoad.drop();
     const reply = await this.roleLoad.send(() => this.roleService.listRoleMeetingPossible(), { quiet: true });
     if (reply === null) return;
     if (reply.isSuccess && reply.data) {
