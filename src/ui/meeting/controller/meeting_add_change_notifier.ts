@@ -6,7 +6,7 @@ import { log } from '../../../platform/log';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { showMsg } from '../../../platform/snack_bar';
 import { meetingConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
-import { registerReset } from '../../../provider/sign_out_hook';
+import { registerReset } from '../../../provider/citizen_reset_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { meetingDateServiceProvider, type MeetingDateService } from '../../../service/meeting_date_service';
 import { meetingServiceProvider, type MeetingService } from '../../../service/meeting_service';

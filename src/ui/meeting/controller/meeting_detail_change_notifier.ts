@@ -1,7 +1,7 @@
 import type { Comment } from '../../../model/comment';
 import type { Meeting } from '../../../model/meeting';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
-import { registerReset } from '../../../provider/sign_out_hook';
+import { registerReset } from '../../../provider/citizen_reset_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { meetingServiceProvider, type MeetingService } from '../../../service/meeting_service';
 import type { LatLng } from '../../../utility/location';

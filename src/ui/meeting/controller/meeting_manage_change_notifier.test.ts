@@ -8,7 +8,7 @@ import { sharedPreferencesProvider } from '../../../config/shared_utility';
 import { memoryBackend, PreferencesStore } from '../../../platform/preferences';
 import type { ProviderContainer } from '../../../platform/provider_scope';
 import { MeetingService, meetingServiceProvider } from '../../../service/meeting_service';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { meetingManageChangeNotifierProvider, type MeetingManageChangeNotifier, type MeetingRangeKind } from './meeting_manage_change_notifier';
 
 let server: LoopbackServer;
@@ -148,7 +148,7 @@ describe('paging', () => {
     await until(() => state.meetings.length === 2, 'first page');
     state.filter('1');
     state.setStateList = ['A'];
-    container.read(signOutHookProvider).run();
+    container.read(citizenResetHookProvider).run();
     expect([state.meetings, state.getFilterParams()]).toEqual([[], '']);
   });
 });

@@ -2,20 +2,18 @@ import type { Meeting } from '../../../model/meeting';
 import { provider } from '../../../platform/provider_scope';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { meetingServiceProvider, type MeetingService } from '../../../service/meeting_service';
-import { replaceEnglishNumber } from '../../../utility/digits';
 import { jalaliDateText, jalaliNextDay } from '../../../utility/jalali';
 import type { ListPage } from '../../../utility/list_page';
 import { listQueryText } from '../../../utility/list_query';
-import { TextHolder } from '../../../utility/text_holder';
 import { JalaliRangeFilter, type JalaliRange } from '../../shared/controller/jalali_range_filter';
-import { PagedListChangeNotifier, resetOnSignOut } from '../../shared/controller/paged_list_change_notifier';
+import { CodeNarrowedListChangeNotifier } from '../../shared/controller/code_narrowed_list_change_notifier';
+import { resetOnSignOut } from '../../shared/controller/paged_list_change_notifier';
 
 /** The three date filters of the list. */
 export type MeetingRangeKind = 'created' | 'need' | 'meeting';
 
 /** The citizen's meeting requests, page by page, narrowed by tracking code, three date ranges and states. */
-export class MeetingManageChangeNotifier extends PagedListChangeNotifier<Meeting> {
-  readonly trackingCodeController = new TextHolder();
+export class MeetingManageChangeNotifier extends CodeNarrowedListChangeNotifier<Meeting> {
   /** The requested and meeting ranges send the day after their last day. */
   private readonly ranges: Record<MeetingRangeKind, JalaliRangeFilter> = {
     created: new JalaliRangeFilter(),
@@ -25,7 +23,6 @@ export class MeetingManageChangeNotifier extends PagedListChangeNotifier<Meeting
   private states: readonly string[] = [];
   private searching = false;
   private filterPart = true;
-  private shown: readonly Meeting[] = [];
 
   constructor(
     readonly userChangeNotifier: UserChangeNotifier,
@@ -38,14 +35,9 @@ export class MeetingManageChangeNotifier extends PagedListChangeNotifier<Meeting
     return this.meetingService.filterMeetingListUser(this.userChangeNotifier.token, this.getFilterParams(), next);
   }
 
-  /** A page that arrived shows the whole list again, whatever code narrowed it. */
-  protected override onListChanged(): void {
-    this.shown = this.list;
-  }
-
   /** What the list shows: every fetched request, or those whose tracking code holds the typed code. */
   get meetings(): readonly Meeting[] {
-    return this.shown;
+    return this.shownList;
   }
 
   get needSearching(): boolean {
@@ -84,7 +76,6 @@ export class MeetingManageChangeNotifier extends PagedListChangeNotifier<Meeting
 
   /** The query of the filter, each value encoded; empty while no filter is set. */
   getFilterParams(): string {
-    const code = this.trackingCodeController.text;
     const { created, need, meeting } = this.ranges;
     return listQueryText([
       ['state_list', this.states],
@@ -94,16 +85,8 @@ export class MeetingManageChangeNotifier extends PagedListChangeNotifier<Meeting
       ['end_need', need.end],
       ['start_meeting', meeting.start],
       ['end_meeting', meeting.end],
-      ['tracking_code', code === '' ? null : replaceEnglishNumber(code)],
+      ['tracking_code', this.trackingCodeQuery],
     ]);
-  }
-
-  /** Narrows the fetched requests to the typed tracking code at once, without a request. */
-  filter(text: string): void {
-    this.trackingCodeController.text = text;
-    const code = replaceEnglishNumber(text).toLowerCase();
-    this.shown = code === '' ? this.list : this.list.filter((m) => (m.trackingCode ?? '').includes(code));
-    this.notifyListeners();
   }
 
   search(): void {
@@ -140,7 +123,6 @@ export class MeetingManageChangeNotifier extends PagedListChangeNotifier<Meeting
   override reset(): void {
     this.states = [];
     for (const range of Object.values(this.ranges)) range.clear();
-    this.trackingCodeController.clear();
     this.searching = false;
     super.reset();
   }

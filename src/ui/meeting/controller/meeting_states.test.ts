@@ -15,7 +15,7 @@ import { memoryBackend, PreferencesStore } from '../../../platform/preferences';
 import type { Provider, ProviderContainer } from '../../../platform/provider_scope';
 import { resetMessages, shownMessages } from '../../../platform/snack_bar';
 import { meetingConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { MeetingDateService, meetingDateServiceProvider } from '../../../service/meeting_date_service';
 import { MeetingService, meetingServiceProvider } from '../../../service/meeting_service';
 import { RoleService, roleServiceProvider } from '../../../service/role_service';
@@ -293,7 +293,7 @@ describe('MeetingDetailChangeNotifier', () => {
     const form = watched(meetingAddChangeNotifierProvider);
     form.reasonController.text = 'پیگیری';
     form.selectAddress(Address.fromJson(addressJson()));
-    container.read(signOutHookProvider).run();
+    container.read(citizenResetHookProvider).run();
     expect([state.initMeeting, state.comments, state.markers, state.addressController.text]).toEqual([null, [], [], '']);
     expect([form.reasonController.text, form.selectedAddress]).toEqual(['', null]);
   });
