@@ -83,7 +83,7 @@ describe('the new-order screen of the app', () => {
     await goToStep(page, 'ثبت');
     await page.evaluate(() => history.back());
     await page.getByText('آیا میخواهید بدون اینکه سفارشی ثبت کنید از این بخش خارج شوید؟').waitFor();
-    await page.getByRole('button', { name: 'بله' }).click();
+    await page.getByRole('button', { name: 'بله', exact: true }).click();
     await layersSettled(page, 0);
 
     await page.setViewportSize(phone);

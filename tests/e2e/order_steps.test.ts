@@ -117,7 +117,7 @@ describe("the new order's first visit", () => {
     await page.getByRole('button', { name: 'سفارش پسماند جدید' }).click();
     await page.waitForTimeout(200);
     await page.evaluate(() => history.back());
-    await page.getByRole('button', { name: 'بله' }).click();
+    await page.getByRole('button', { name: 'بله', exact: true }).click();
     await layersSettled(page, 0);
     await page.waitForTimeout(1000);
     expect([await layerCount(page), await tourTitle(page).count()]).toEqual([0, 0]);
@@ -196,7 +196,7 @@ describe('a new order', () => {
     await page.getByRole('button', { name: 'خیر' }).click();
     expect(await page.locator('[data-kind-card]').first().getAttribute('aria-selected')).toBe('true');
     await page.evaluate(() => history.back());
-    await page.getByRole('button', { name: 'بله' }).click();
+    await page.getByRole('button', { name: 'بله', exact: true }).click();
     await layersSettled(page, 0);
     await openSteps(page, null);
     expect(await page.locator('[data-kind-card][aria-selected="true"]').count()).toBe(0);
@@ -272,7 +272,7 @@ describe('screens of the steps', () => {
     await goToStep(page, 'ثبت');
     await shoot(page, 'summary', size, dark);
     await page.evaluate(() => history.back());
-    await page.getByRole('button', { name: 'بله' }).click();
+    await page.getByRole('button', { name: 'بله', exact: true }).click();
     await layersSettled(page, 0);
     const weighed = ordersOfCitizen().find((o) => o.stateInt === 1 || o.stateInt === 2);
     await page.getByRole('button', { name: `سفارش ${weighed?.trackingCode ?? ''}` }).click();
