@@ -7,3 +7,8 @@ export function releaseFocus(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
 }
+
+/** Moves the focus to the field of that id, as finishing one field of a form moves on to the next. */
+export function focusById(id: string): void {
+  document.getElementById(id)?.focus();
+}

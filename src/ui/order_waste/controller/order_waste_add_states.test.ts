@@ -90,7 +90,7 @@ describe('the weight question', () => {
   it('opens once after the wait, not after the step was left, and not again once answered', () => {
     vi.useFakeTimers();
     try {
-      const open = vi.fn();
+      const open = vi.fn(() => () => {});
       knowWeight().showAlert(open)();
       vi.advanceTimersByTime(weightQuestionDelayMs);
       expect(open).not.toHaveBeenCalled();
@@ -103,6 +103,26 @@ describe('the weight question', () => {
       knowWeight().showAlert(open);
       vi.advanceTimersByTime(weightQuestionDelayMs);
       expect(open).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('closes the question it opened when the visit ends, and only that', () => {
+    vi.useFakeTimers();
+    try {
+      const close = vi.fn();
+      const endVisit = knowWeight().showAlert(() => close);
+      vi.advanceTimersByTime(weightQuestionDelayMs);
+      expect(close).not.toHaveBeenCalled();
+      endVisit();
+      expect(close).toHaveBeenCalledTimes(1);
+      // A visit that ends before the question opens has nothing to close.
+      knowWeight().setFlag();
+      const early = vi.fn();
+      knowWeight().showAlert(() => early)();
+      vi.advanceTimersByTime(weightQuestionDelayMs);
+      expect(early).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
     }
