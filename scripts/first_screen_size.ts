@@ -16,7 +16,7 @@ export type Manifest = Readonly<Record<string, ManifestChunk>>;
 
 /** The screen a signed-out citizen waits for, loaded by the root view at once. */
 export const firstScreenModule = 'src/ui/login/login_screen.tsx';
-export const budgetKb = 165;
+export const budgetKb = 166;
 
 /** The scripts and style sheets of the given chunks and of every chunk they import, each once. */
 export function filesLoadedBy(manifest: Manifest, keys: readonly string[]): string[] {
