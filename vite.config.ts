@@ -2,6 +2,8 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreenPreload } from './scripts/first_screen_preload.ts';
+import { fontPreload } from './scripts/font_preload.ts';
+import { chunkModules } from './scripts/chunk_modules.ts';
 import { ioniconFiles } from './scripts/ionicon_files.ts';
 import { precompress } from './scripts/precompress.ts';
 
@@ -39,6 +41,8 @@ export default defineConfig({
       },
     }),
     firstScreenPreload(),
+    fontPreload(),
+    chunkModules(),
     precompress(),
   ],
   build: {

@@ -1,7 +1,8 @@
-import { Drawer } from '@mui/material';
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { keepFocusIn, takeFocus } from './focus';
 import { ScreenLoadBoundary } from './screen_loader';
 import { useVisibleViewport } from './visible_viewport';
+import styles from './page_stack.module.css';
 
 /** How long a page takes to slide in or out. */
 export const pageTransitionMs = 300;
@@ -295,42 +296,58 @@ function PageLayer({ entry }: { entry: Entry }) {
   );
 }
 
-const sheetPaper = { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundImage: 'none', overscrollBehavior: 'contain' };
-const transparentPaper = { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none', overscrollBehavior: 'contain' };
 /** The share of the visible height a sheet may take. */
 const sheetHeightShare = 0.92;
 
+/**
+ * A sheet rising from the bottom over a backdrop; a tap on the backdrop or Escape closes it. It takes
+ * the focus while open and gives it back when it closes.
+ */
 function SheetLayer({ entry }: { entry: Entry }) {
   const handle = pageStack.handleFor(entry);
   const visible = useVisibleViewport();
+  const paper = useRef<HTMLDivElement>(null);
+  const [entered, setEntered] = useState(false);
   const [settled, setSettled] = useState(false);
   useEffect(() => {
-    // The drawer's slide lasts as long as the stack's transition.
+    const giveBack = takeFocus(paper.current);
+    const frame = requestAnimationFrame(() => setEntered(true));
+    // The slide lasts as long as the stack's transition.
     const timer = setTimeout(() => setSettled(true), pageTransitionMs);
-    return () => clearTimeout(timer);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      giveBack();
+    };
   }, []);
+  const open = entered && !entry.leaving;
   return (
-    <Drawer
-      anchor="bottom"
-      open={!entry.leaving}
-      onClose={() => handle.close()}
-      transitionDuration={pageTransitionMs}
-      // Kept inside the scaler, so that sheets lay out at the same logical width as pages.
-      disablePortal
-      // On the keyboard where it covers the page rather than shrinking it.
-      slotProps={{
-        paper: {
-          sx: entry.options.transparent ? transparentPaper : sheetPaper,
-          style: { maxHeight: visible.height * sheetHeightShare, bottom: visible.keyboardInset },
-        },
+    <div
+      className={styles.sheetLayer}
+      data-open={open}
+      style={{ transitionDuration: `${pageTransitionMs}ms` }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.stopPropagation();
+        handle.close();
       }}
     >
-      <PageHandleContext.Provider value={handle}>
-        <div data-layer-phase={layerPhase(entry, settled)} style={{ display: 'contents' }}>
-          <ScreenLoadBoundary onClose={() => handle.close()}>{entry.render(handle)}</ScreenLoadBoundary>
-        </div>
-      </PageHandleContext.Provider>
-    </Drawer>
+      <div data-backdrop="" className={styles.backdrop} aria-hidden onClick={() => handle.close()} />
+      <div
+        ref={paper}
+        tabIndex={-1}
+        className={entry.options.transparent ? styles.transparentPaper : styles.paper}
+        onKeyDown={(event) => keepFocusIn(event.nativeEvent, event.currentTarget)}
+        // Over the keyboard where it covers the page rather than shrinking it.
+        style={{ maxHeight: visible.height * sheetHeightShare, bottom: visible.keyboardInset }}
+      >
+        <PageHandleContext.Provider value={handle}>
+          <div data-layer-phase={layerPhase(entry, settled)} style={{ display: 'contents' }}>
+            <ScreenLoadBoundary onClose={() => handle.close()}>{entry.render(handle)}</ScreenLoadBoundary>
+          </div>
+        </PageHandleContext.Provider>
+      </div>
+    </div>
   );
 }
 

@@ -1,5 +1,6 @@
 /** Paints the browser's bar (the `theme-color` meta tag) in `color`. */
 export function setStatusBarColor(color: string): void {
+  if (typeof document === 'undefined') return;
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (!meta) {
     meta = document.createElement('meta');
@@ -25,4 +26,18 @@ export function lockPortrait(): void {
   } catch {
     refused();
   }
+}
+
+/** Marks the page's root element with the theme in use, which the style sheets' custom properties follow. */
+export function setDocumentTheme(mode: 'light' | 'dark'): void {
+  if (typeof document === 'undefined') return;
+  if (mode === 'dark') document.documentElement.dataset.theme = 'dark';
+  else delete document.documentElement.dataset.theme;
+}
+
+/** Adds a style sheet given as text to the page's head, ahead of the bundled ones so that they can refer to it. */
+export function addStyleSheet(css: string): void {
+  const style = document.createElement('style');
+  style.textContent = css;
+  document.head.prepend(style);
 }

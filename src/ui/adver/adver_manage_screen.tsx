@@ -8,9 +8,8 @@ import { useMenuHome } from '../home/component/use_menu_home';
 import { AdverListGridView } from './component/adver_list_grid_view';
 
 function AdverManageSubTitleM() {
-  const theme = useTheme();
   return (
-    <Typography variant="bodySmall" sx={{ fontWeight: 700, fontSize: 13, color: textColor(theme, 'displayLarge', 0.8) }}>
+    <Typography variant="bodySmall" sx={{ fontWeight: 700, fontSize: 13, color: textColor('displayLarge', 0.8) }}>
       لیست اعلان ها
     </Typography>
   );

@@ -1,6 +1,5 @@
 import { Box, Typography } from '@mui/material';
 import { blue } from '@mui/material/colors';
-import { useTheme } from '@mui/material/styles';
 import { Fragment } from 'react';
 import { useRead, useWatch } from '../../platform/provider_scope';
 import { InkButton } from '../../utility/gradiant_button';
@@ -29,7 +28,7 @@ export function UserProfileSubTitleM() {
 /** A step button of the phone layout's foot. */
 export function StepperTextBtn({ title, selected, onTap }: { title: string; selected: boolean; onTap: () => void }) {
   return (
-    <InkButton onTap={onTap} sx={{ p: selected ? '5px 10px' : '7px' }}>
+    <InkButton onTap={onTap} style={{ padding: selected ? '5px 10px' : '7px' }}>
       <Typography
         variant="bodySmall"
         aria-current={selected ? 'step' : undefined}
@@ -59,10 +58,9 @@ const fadeStops = [1, 1, 0.9, 0.9, 0.85, 0.8, 0.7, 0.5, 0.3, 0.1, 0.1, 0, 0];
 
 /** The current step's section, with the step buttons at the foot. */
 export function UserProfileBody() {
-  const theme = useTheme();
   const index = useWatch(userProfileStepStateProvider).state;
   const step = useRead(userProfileStepStateProvider);
-  const dot = textColor(theme, 'bodySmall', 0.7);
+  const dot = textColor('bodySmall', 0.7);
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       <Box sx={{ height: '100%', px: '16px', boxSizing: 'border-box' }}>{changeStep(index)}</Box>

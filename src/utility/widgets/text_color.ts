@@ -1,9 +1,12 @@
-import { alpha, type Theme } from '@mui/material/styles';
-import type { TextRole } from '../../config/app_theme_provider';
+import { textColorProperty, type TextRole } from '../../config/app_theme_table';
 
-/** The colour of a text role of the theme, optionally at an opacity. */
-export function textColor(theme: Theme, role: TextRole, opacity?: number): string {
-  const color = theme.typography[role].color;
-  const css = typeof color === 'string' ? color : theme.palette.text.primary;
-  return opacity === undefined ? css : alpha(css, opacity);
+/** The colour of a text role of the theme in use, optionally at an opacity, as a CSS value. */
+export function textColor(role: TextRole, opacity?: number): string {
+  const color = `var(${textColorProperty(role)})`;
+  return opacity === undefined ? color : fade(color, opacity);
+}
+
+/** A CSS colour (a custom property included) at an opacity. */
+export function fade(color: string, opacity: number): string {
+  return `color-mix(in srgb, ${color} ${Math.round(opacity * 1000) / 10}%, transparent)`;
 }

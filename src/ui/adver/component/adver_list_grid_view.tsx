@@ -1,5 +1,4 @@
 import { Box, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { LottieLight } from 'lottie-react';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import { useWatch } from '../../../platform/provider_scope';
@@ -13,7 +12,6 @@ const emptyAnimation = `${import.meta.env.BASE_URL}assets/anim/16656-empty-state
 
 /** Shown for a list without a notice. */
 function EmptyScreen() {
-  const theme = useTheme();
   const mobile = Responsive.isMobile(useMediaSize());
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
@@ -21,7 +19,7 @@ function EmptyScreen() {
         <LottieLight src={emptyAnimation} loop autoplay style={{ width: '100%', height: '100%' }} />
         <Typography
           variant="titleLarge"
-          sx={{ position: 'absolute', insetInline: 0, bottom: mobile ? 15 : 50, textAlign: 'center', color: textColor(theme, 'bodySmall') }}
+          sx={{ position: 'absolute', insetInline: 0, bottom: mobile ? 15 : 50, textAlign: 'center', color: textColor('bodySmall') }}
         >
           اعلانی وجود ندارد.
         </Typography>

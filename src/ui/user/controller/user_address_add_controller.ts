@@ -1,6 +1,6 @@
 import type { Address } from '../../../model/address';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
-import { showMsg } from '../../../platform/snack_bar';
+import { showMsg } from '../../../platform/message_queue';
 import { appConfigNotifierProvider, type AppConfigNotifier } from '../../../provider/config_provider/app_config_notifier';
 import { signOutHookProvider } from '../../../provider/sign_out_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
