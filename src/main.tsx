@@ -1,18 +1,17 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './config/document.css';
-import { applyThemeMode, modeOf, themeStyleSheet } from './config/app_theme_table';
+import { applyThemeMode, installThemeStyles, modeOf } from './config/app_theme_table';
 import { MyApp, preloadFirstScreen } from './config/my_main';
 import { sharedPreferencesProvider, sharedUtilityProvider } from './config/shared_utility';
 import { startBoxStore } from './config/box_setup';
 import { BaseConfig } from './config/base_config';
 import { loadPreferences } from './platform/preferences';
 import { ProviderContainer, ProviderScope } from './platform/provider_scope';
-import { addStyleSheet } from './platform/system_chrome';
 import { builtInMenuProvider } from './provider/config_provider/item_config_notifier';
 
 async function main(): Promise<void> {
-  addStyleSheet(themeStyleSheet());
+  installThemeStyles();
   startBoxStore();
   const prefs = await loadPreferences();
   const container = new ProviderContainer({

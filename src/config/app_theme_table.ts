@@ -1,7 +1,7 @@
 // The app's two themes as plain values: MUI's themes and the style sheets' custom properties both
 // come from this table, so that the signed-out first screen needs none of MUI to look the same.
 import { argbToCss } from '../utility/argb_color';
-import { setDocumentTheme, setStatusBarColor } from '../platform/system_chrome';
+import { addStyleSheet, setDocumentTheme, setStatusBarColor } from '../platform/system_chrome';
 import { palette } from '../utility/palette';
 
 /** The roles of the type scale, each a typography variant of both themes. */
@@ -209,6 +209,11 @@ export function customProperties(values: ThemeValues): Record<string, string> {
     properties[`--app-weight-${role}`] = String(typeScale[role].fontWeight);
   }
   return properties;
+}
+
+/** Adds both themes' custom properties to the page; once, before the first build. */
+export function installThemeStyles(): void {
+  addStyleSheet(themeStyleSheet());
 }
 
 /** The style sheet of both themes: light on the root element, dark where it is marked dark. */

@@ -95,7 +95,7 @@ describe('signing in', () => {
 
     await field(page, 'رمز عبور').fill(knownPassword);
     await page.getByRole('button', { name: 'ورود', exact: true }).click();
-    const snackBar = page.locator('.MuiSnackbar-root');
+    const snackBar = page.locator('[data-snack-bar]');
     await snackBar.getByText('مریم احمدی عزیز خوش آمدید').waitFor({ timeout: 2000 });
     expect(await snackBar.getByText('نام کاربری یا رمز عبور اشتباه است.').count()).toBe(0);
     await context.close();
@@ -165,7 +165,7 @@ describe('the login screen', () => {
     const { context, page } = await atLogin();
     const start = page.url();
     await page.getByRole('button', { name: 'منو' }).click();
-    const drawer = page.locator('.MuiDrawer-root [data-testid="login-drawer-part"]');
+    const drawer = page.locator('[data-login-drawer] [data-testid="login-drawer-part"]');
     await drawer.waitFor();
     await page.goBack().catch(() => undefined);
     await drawer.waitFor({ state: 'detached' });

@@ -1,19 +1,30 @@
 import { useState, type ReactNode } from 'react';
+import '../../src/config/document.css';
+import { applyThemeMode, installThemeStyles, modeOf } from '../../src/config/app_theme_table';
 import { AppShell } from '../../src/config/my_main';
-import { sharedPreferencesProvider } from '../../src/config/shared_utility';
+import { loadMui } from '../../src/config/mui_loader';
+import MuiShell from '../../src/config/mui_shell';
+import { sharedPreferencesProvider, sharedUtilityProvider } from '../../src/config/shared_utility';
 import { PreferencesStore } from '../../src/platform/preferences';
 import { ProviderContainer, ProviderScope } from '../../src/platform/provider_scope';
 
-/** The root view's shell around a test page; by default over the page's own preferences. */
+installThemeStyles();
+void loadMui();
+
+/** The root view's shell around a test page, drawn with the component library; by default over the page's own preferences. */
 export function TestShell({ children, container: given }: { children: ReactNode; container?: ProviderContainer }) {
-  const [container] = useState(
-    () =>
+  const [container] = useState(() => {
+    const made =
       given ??
-      new ProviderContainer({ overrides: [sharedPreferencesProvider.overrideWithValue(new PreferencesStore(window.localStorage))] }),
-  );
+      new ProviderContainer({ overrides: [sharedPreferencesProvider.overrideWithValue(new PreferencesStore(window.localStorage))] });
+    applyThemeMode(modeOf(made.read(sharedUtilityProvider).isDarkModeEnabled()));
+    return made;
+  });
   return (
     <ProviderScope container={container}>
-      <AppShell>{children}</AppShell>
+      <AppShell>
+        <MuiShell>{children}</MuiShell>
+      </AppShell>
     </ProviderScope>
   );
 }
