@@ -16,15 +16,36 @@ const restrictedGlobals = [
 // The layers: screens -> state -> services and records -> shared functions and the kit -> platform.
 const tests = ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.ts'];
 
-/** The module that holds the built-in menu and the routes, and the one place that loads screens. */
-const screenTable = 'src/config/navigate_to.tsx';
+/** The module that holds the routes, and the one place that loads screens. */
+const screenTable = 'src/config/screen_table.tsx';
+
+/**
+ * The signed-out first screen's modules: the entry, the root shell, the login screen with its forms
+ * and sheets, the message host, the page stack, and the kit pieces they share with routed screens.
+ * They are drawn without the component library, which is loaded when the dashboard or a routed page
+ * shows; the build's size check also follows the imports these files make.
+ */
+const firstScreenModules = [
+  'src/main.tsx',
+  'src/config/{my_main,mui_loader,screen_table,base_config,app_theme_table,shared_utility,hive_utility,box_setup,build_settings}.{ts,tsx}',
+  'src/platform/**/*.{ts,tsx}',
+  'src/ui/login/**/*.{ts,tsx}',
+  'src/ui/splash/**/*.{ts,tsx}',
+  'src/utility/{gradiant_button,palette,breakpoints,responsive,links,icons,ionicon_svg,argb_color,device_checks}.{ts,tsx}',
+  'src/utility/widgets/{text,text_color,spinner,fading_cube,network_image,cached_network_image,upgrade_android_widget,icon,scale_down,custom_scroll_behavior,use_holder_text}.{ts,tsx}',
+];
+const noComponentLibrary = {
+  group: ['@mui/*', '@emotion/*'],
+  message:
+    'The signed-out first screen is drawn without MUI and emotion: use plain elements with a CSS Module over the theme\'s custom properties (see src/utility/widgets/text.tsx, gradiant_button.tsx).',
+};
 
 /** The screens a menu item, NavigateTo or the root view shows: those the screen table loads lazily. */
 const routedScreens = [...readFileSync(new URL(screenTable, import.meta.url), 'utf8').matchAll(/import\('\.\.\/ui\/[\w/]*?(\w+)'\)/g)].map((m) => m[1]);
 
 const routedScreen = {
   regex: `(^|/)(${routedScreens.join('|')})(\\.tsx?)?$`,
-  message: 'A screen of the menu, of NavigateTo or of the root view loads lazily from src/config/navigate_to.tsx: open it through NavigateTo or the menu, or add its route there.',
+  message: 'A screen of the menu, of NavigateTo or of the root view loads lazily from src/config/screen_table.tsx: open it through NavigateTo or the menu, or add its route there.',
 };
 const noState = {
   regex: '^(\\.\\./)+(provider|ui)/',
@@ -35,7 +56,7 @@ const noSettings = {
   message: 'Records take no settings, theme or storage: the notifier that holds the record, or the view, hands such values in.',
 };
 const noScreenTable = {
-  regex: '(^|/)navigate_to$|^(\\.\\./)+ui/',
+  regex: '(^|/)(screen_table|base_config)$|^(\\.\\./)+ui/',
   message: 'Settings and storage never reach the screens: the entry point hands the built-in menu to the menu state (builtInMenuProvider).',
 };
 
@@ -126,7 +147,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': ['error', {
         selector: "ImportExpression[source.value=/(^|\\/)ui\\//]",
-        message: 'Screens load lazily only from src/config/navigate_to.tsx: add the route there.',
+        message: 'Screens load lazily only from src/config/screen_table.tsx: add the route there.',
       }],
     },
   },
@@ -143,11 +164,17 @@ export default tseslint.config(
     noState,
     {
       regex: '^(\\.\\./)+config/(?!build_settings$)',
-      // The theme's own types may be named; its state is read through MUI's useTheme().
+      // The theme's own table and types may be named; MUI's views read its state through useTheme().
       allowTypeImports: true,
-      message: 'The kit takes its inputs as props and reads the theme through MUI\'s useTheme(), never from the theme state or the storage.',
+      message:
+        'The kit takes its inputs as props and reads the theme from its custom properties (textColor, Text) or, in views drawn with MUI, through useTheme(); never from the theme state or the storage.',
     },
   ]),
+  {
+    files: firstScreenModules,
+    ignores: [...tests, 'src/platform/{rtl_cache,drawer_sheet_frame}.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noComponentLibrary] }] },
+  },
   layer(['src/platform/**/*.{ts,tsx}'], [
     { regex: '^\\.\\./', message: 'src/platform/ imports nothing of the app: the app calls it and hands in what it needs.' },
   ]),

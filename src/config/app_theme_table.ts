@@ -3,6 +3,7 @@
 import { argbToCss } from '../utility/argb_color';
 import { addStyleSheet, setDocumentTheme, setStatusBarColor } from '../platform/system_chrome';
 import { palette } from '../utility/palette';
+import { textColorProperty } from '../utility/widgets/text_color';
 
 /** The roles of the type scale, each a typography variant of both themes. */
 export type TextRole =
@@ -170,9 +171,6 @@ export const themeTable: Readonly<Record<ThemeMode, ThemeValues>> = {
     textColors: textColors(white92, white, white60),
   },
 };
-
-/** The custom property that holds a role's text colour. */
-export const textColorProperty = (role: TextRole) => `--app-text-${role}`;
 
 /** One theme's values as CSS custom properties, by name. */
 export function customProperties(values: ThemeValues): Record<string, string> {

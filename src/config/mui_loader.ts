@@ -8,6 +8,9 @@ import { rootScreens } from './screen_table';
 /** The library's theme and style cache around its views; suspends until its code is here. */
 export const MuiShell = lazyScreen(() => import('./mui_shell'));
 
+/** The pages and sheets in the library's shell, sheets in its drawer. */
+export const MuiLayers = lazyScreen(() => import('./mui_layers'));
+
 let loaded = false;
 const listeners = new Set<() => void>();
 
@@ -23,7 +26,7 @@ export function useMuiLoaded(): boolean {
 
 /** Loads the library's shell, then has the pages and sheets drawn inside it. */
 export async function loadMui(): Promise<void> {
-  await MuiShell.preload();
+  await Promise.all([MuiShell.preload(), MuiLayers.preload()]);
   if (loaded) return;
   loaded = true;
   for (const listener of [...listeners]) listener();
@@ -33,6 +36,7 @@ export async function loadMui(): Promise<void> {
 export function prefetchSignedIn(): void {
   whenIdle(() => {
     void MuiShell.preload();
+    void MuiLayers.preload();
     void rootScreens.DashboardScreenMobile.preload();
     void rootScreens.DashboardScreen.preload();
   });

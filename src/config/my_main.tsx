@@ -1,7 +1,7 @@
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { buildSettings } from './build_settings';
 import { sharedUtilityProvider } from './shared_utility';
-import { MuiShell, loadMui, prefetchSignedIn, useMuiLoaded } from './mui_loader';
+import { MuiLayers, MuiShell, loadMui, prefetchSignedIn, useMuiLoaded } from './mui_loader';
 import { NavigateTo, rootScreens } from './screen_table';
 import { useContainer, useWatch, type ProviderContainer } from '../platform/provider_scope';
 import { ResponsiveScaler, useMediaSize } from '../platform/responsive_scaler';
@@ -35,14 +35,9 @@ const appTitle = 'سامانه ویسارن';
 const noInternetAtStart = 'عدم اتصال به اینترنت، برنامه غیر فعال خواهد شد؛ لطفا اینترنت را وصل کنید.';
 const internetLost = 'عدم اتصال برنامه به اینترنت، لطفا اینترنت را متصل کنید.';
 
-/** Inside the component library's shell once it is loaded; as they are before. */
-function MuiWhenLoaded({ children }: { children: ReactNode }) {
-  if (!useMuiLoaded()) return children;
-  return (
-    <Suspense fallback={null}>
-      <MuiShell>{children}</MuiShell>
-    </Suspense>
-  );
+/** The pages and sheets: in the component library's shell once it is loaded (flagged only once its code is here). */
+function Layers() {
+  return useMuiLoaded() ? <MuiLayers /> : <PageStackHost />;
 }
 
 /** Scaler, pages and messages around the app's content; the pages and sheets take the library's theme once it is here. */
@@ -51,9 +46,7 @@ export function AppShell({ children }: { children: ReactNode }) {
     <>
       <ResponsiveScaler options={scalerOptions}>
         <ScreenLoadBoundary fill>{children}</ScreenLoadBoundary>
-        <MuiWhenLoaded>
-          <PageStackHost />
-        </MuiWhenLoaded>
+        <Layers />
       </ResponsiveScaler>
       <MessageHost />
     </>

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { keepFocusIn, takeFocus } from './focus';
 import { ScreenLoadBoundary } from './screen_loader';
 import { useVisibleViewport } from './visible_viewport';
@@ -299,66 +299,94 @@ function PageLayer({ entry }: { entry: Entry }) {
 /** The share of the visible height a sheet may take. */
 const sheetHeightShare = 0.92;
 
+/** What a sheet's frame is handed: whether it shows, how to close it, and where it may stand. */
+export interface SheetFrameProps {
+  readonly open: boolean;
+  readonly onClose: () => void;
+  /** No paper of its own: the content draws its own card. */
+  readonly transparent: boolean;
+  readonly maxHeight: number;
+  /** Stands on the keyboard where it covers the page rather than shrinking it. */
+  readonly bottom: number;
+  readonly children: ReactNode;
+}
+
 /**
- * A sheet rising from the bottom over a backdrop; a tap on the backdrop or Escape closes it. It takes
- * the focus while open and gives it back when it closes.
+ * The light sheet frame: rises from the bottom over a backdrop; a tap on the backdrop or Escape
+ * closes it. It takes the focus while open and gives it back when it closes. The signed-out first
+ * screen's sheets use it; the host is handed the component library's drawer once that is loaded.
  */
-function SheetLayer({ entry }: { entry: Entry }) {
-  const handle = pageStack.handleFor(entry);
-  const visible = useVisibleViewport();
+export function LightSheetFrame({ open, onClose, transparent, maxHeight, bottom, children }: SheetFrameProps) {
   const paper = useRef<HTMLDivElement>(null);
   const [entered, setEntered] = useState(false);
-  const [settled, setSettled] = useState(false);
   useEffect(() => {
     const giveBack = takeFocus(paper.current);
     const frame = requestAnimationFrame(() => setEntered(true));
-    // The slide lasts as long as the stack's transition.
-    const timer = setTimeout(() => setSettled(true), pageTransitionMs);
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
       giveBack();
     };
   }, []);
-  const open = entered && !entry.leaving;
+  const shown = entered && open;
   return (
     <div
       className={styles.sheetLayer}
-      data-open={open}
+      data-open={shown}
       style={{ transitionDuration: `${pageTransitionMs}ms` }}
       onKeyDown={(event) => {
         if (event.key !== 'Escape') return;
         event.stopPropagation();
-        handle.close();
+        onClose();
       }}
     >
-      <div data-backdrop="" className={styles.backdrop} aria-hidden onClick={() => handle.close()} />
+      <div data-backdrop="" className={styles.backdrop} aria-hidden onClick={onClose} />
       <div
         ref={paper}
         tabIndex={-1}
-        className={entry.options.transparent ? styles.transparentPaper : styles.paper}
+        className={transparent ? styles.transparentPaper : styles.paper}
         onKeyDown={(event) => keepFocusIn(event.nativeEvent, event.currentTarget)}
-        // Over the keyboard where it covers the page rather than shrinking it.
-        style={{ maxHeight: visible.height * sheetHeightShare, bottom: visible.keyboardInset }}
+        style={{ maxHeight, bottom }}
       >
-        <PageHandleContext.Provider value={handle}>
-          <div data-layer-phase={layerPhase(entry, settled)} style={{ display: 'contents' }}>
-            <ScreenLoadBoundary onClose={() => handle.close()}>{entry.render(handle)}</ScreenLoadBoundary>
-          </div>
-        </PageHandleContext.Provider>
+        {children}
       </div>
     </div>
   );
 }
 
-/** Draws the pushed pages and open sheets over the root view, which stays mounted beneath. */
-export function PageStackHost() {
+function SheetLayer({ entry, Frame }: { entry: Entry; Frame: ComponentType<SheetFrameProps> }) {
+  const handle = pageStack.handleFor(entry);
+  const visible = useVisibleViewport();
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    // The slide lasts as long as the stack's transition.
+    const timer = setTimeout(() => setSettled(true), pageTransitionMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <Frame
+      open={!entry.leaving}
+      onClose={() => handle.close()}
+      transparent={entry.options.transparent ?? false}
+      maxHeight={visible.height * sheetHeightShare}
+      bottom={visible.keyboardInset}
+    >
+      <PageHandleContext.Provider value={handle}>
+        <div data-layer-phase={layerPhase(entry, settled)} style={{ display: 'contents' }}>
+          <ScreenLoadBoundary onClose={() => handle.close()}>{entry.render(handle)}</ScreenLoadBoundary>
+        </div>
+      </PageHandleContext.Provider>
+    </Frame>
+  );
+}
+
+/** Draws the pushed pages and open sheets over the root view, which stays mounted beneath; sheets in `sheetFrame`. */
+export function PageStackHost({ sheetFrame = LightSheetFrame }: { sheetFrame?: ComponentType<SheetFrameProps> }) {
   const entries = useSyncExternalStore(pageStack.subscribe, pageStack.getSnapshot);
   useEffect(() => pageStack.install(), []);
   return (
     <>
       {entries.map((entry) =>
-        entry.kind === 'page' ? <PageLayer key={entry.id} entry={entry} /> : <SheetLayer key={entry.id} entry={entry} />,
+        entry.kind === 'page' ? <PageLayer key={entry.id} entry={entry} /> : <SheetLayer key={entry.id} entry={entry} Frame={sheetFrame} />,
       )}
     </>
   );

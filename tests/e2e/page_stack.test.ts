@@ -19,7 +19,7 @@ async function expectOnScreen(page: Page, names: string[]) {
   expect(await layers(page)).toEqual(names);
   // No backdrop of a closed sheet is left over the app.
   const sheets = names.filter((n) => n.startsWith('S')).length;
-  expect(await page.locator('[data-backdrop]').count()).toBe(sheets);
+  expect(await page.locator('.MuiBackdrop-root').count()).toBe(sheets);
   if (names.length === 0) await page.locator('[data-root] button').click({ trial: true, timeout: 2000 });
 }
 

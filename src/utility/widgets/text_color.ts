@@ -1,4 +1,7 @@
-import { textColorProperty, type TextRole } from '../../config/app_theme_table';
+import type { TextRole } from '../../config/app_theme_table';
+
+/** The custom property that holds a role's text colour in the theme's style sheet. */
+export const textColorProperty = (role: TextRole) => `--app-text-${role}`;
 
 /** The colour of a text role of the theme in use, optionally at an opacity, as a CSS value. */
 export function textColor(role: TextRole, opacity?: number): string {

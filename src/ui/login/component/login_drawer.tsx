@@ -22,8 +22,10 @@ export function LoginDrawer({ open, onClose, children }: { open: boolean; onClos
       const frame = requestAnimationFrame(() => setEntered(true));
       return () => cancelAnimationFrame(frame);
     }
-    setEntered(false);
-    const timer = setTimeout(() => setShown(false), exitMs);
+    const timer = setTimeout(() => {
+      setShown(false);
+      setEntered(false);
+    }, exitMs);
     return () => clearTimeout(timer);
   }, [open, shown]);
   useEffect(() => (shown ? takeFocus(paper.current) : undefined), [shown]);
