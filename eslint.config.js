@@ -34,6 +34,10 @@ const firstScreenModules = [
   'src/utility/{gradiant_button,palette,breakpoints,responsive,links,icons,ionicon_svg,argb_color,device_checks}.{ts,tsx}',
   'src/utility/widgets/{text,text_color,spinner,fading_cube,network_image,cached_network_image,upgrade_android_widget,icon,scale_down,custom_scroll_behavior,use_holder_text}.{ts,tsx}',
 ];
+const voiceEncoderPatterns = [
+  { group: ['@breezystack/lamejs'], message: 'The MP3 encoder is used only through src/platform/voice_encode_core.ts, in its worker.' },
+  { group: ['**/voice_encode_core'], message: 'The encoder runs in its worker: record through src/platform/voice_recorder.ts.' },
+];
 const noComponentLibrary = {
   group: ['@mui/*', '@emotion/*'],
   message:
@@ -55,6 +59,7 @@ const noSettings = {
   regex: '^(\\.\\./)+config/',
   message: 'Records take no settings, theme or storage: the notifier that holds the record, or the view, hands such values in.',
 };
+const sharedUsesNoFeature = 'src/ui/shared/ uses no feature: the feature hands its part in as a prop or a callback.';
 const noScreenTable = {
   regex: '(^|/)(screen_table|base_config)$|^(\\.\\./)+ui/',
   message: 'Settings and storage never reach the screens: the entry point hands the built-in menu to the menu state (builtInMenuProvider).',
@@ -170,14 +175,30 @@ export default tseslint.config(
         'The kit takes its inputs as props and reads the theme from its custom properties (textColor, Text) or, in views drawn with MUI, through useTheme(); never from the theme state or the storage.',
     },
   ]),
-  {
-    files: firstScreenModules,
-    ignores: [...tests, 'src/platform/{rtl_cache,drawer_sheet_frame}.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noComponentLibrary] }] },
-  },
+  // Shared views and their state serve every feature and use none: a feature hands its part in as a prop.
+  layer(['src/ui/shared/*.{ts,tsx}'], [{ regex: '^\\.\\./(?!\\.\\./)', message: sharedUsesNoFeature }]),
+  layer(['src/ui/shared/*/**/*.{ts,tsx}'], [{ regex: '^\\.\\./\\.\\./(?!\\.\\./)', message: sharedUsesNoFeature }]),
   layer(['src/platform/**/*.{ts,tsx}'], [
     { regex: '^\\.\\./', message: 'src/platform/ imports nothing of the app: the app calls it and hands in what it needs.' },
   ]),
+  {
+    // The MP3 encoder is large: it belongs to the voice worker's code alone, never to a screen's chunk.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/voice_encode_worker.ts', 'src/platform/voice_encode_core.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: voiceEncoderPatterns }],
+    },
+  },
+  {
+    // The same rule's options for the first screen's modules, which also refuse the component library.
+    files: firstScreenModules,
+    ignores: [...tests, 'src/platform/{rtl_cache,drawer_sheet_frame,voice_encode_worker}.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noComponentLibrary, ...voiceEncoderPatterns] }] },
+  },
+  {
+    files: ['src/platform/voice_encode_core.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
   {
     files: ['server/**/*.ts'],
     ignores: ['server/**/*.test.ts'],

@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreenPreload } from './scripts/first_screen_preload.ts';
@@ -7,14 +7,21 @@ import { chunkModules } from './scripts/chunk_modules.ts';
 import { ioniconFiles } from './scripts/ionicon_files.ts';
 import { precompress } from './scripts/precompress.ts';
 
-export default defineConfig({
+/** The map-tile service's root as a pattern: tiles are many and change, so they are never kept. */
+function tilePattern(tileUrl: string | undefined): RegExp {
+  const root = tileUrl && tileUrl.length > 0 ? tileUrl : '/tiles/';
+  const escaped = root.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  // Another origin's address matches from its start; the page's own by its path.
+  return new RegExp(/^https?:/.test(root) ? `^${escaped}` : escaped);
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     ioniconFiles(),
     react(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['assets/img/*.png', 'assets/img/*.svg', 'favicon.svg'],
       manifest: {
         name: 'سامانه ویسارن',
         short_name: 'ویسارن',
@@ -33,7 +40,25 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,json}'],
+        // Every picture the app bundles (the login panel, the logos, the install-help steps) works offline.
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,gif,webp,woff2,json}'],
+        // The web service's pictures (logos, the login pictures, notices, avatars) are kept as last
+        // seen and refreshed behind the scenes, so that an offline start shows them too.
+        runtimeCaching: [
+          { urlPattern: tilePattern(loadEnv(mode, process.cwd(), 'VITE_').VITE_TILE_URL), handler: 'NetworkOnly' },
+          {
+            urlPattern: ({ request }) => request.destination === 'image',
+            handler: 'StaleWhileRevalidate',
+            options: {
+              cacheName: 'pictures',
+              expiration: { maxEntries: 100, purgeOnQuotaError: true },
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
+        ],
+        // Only the build's own files, directly in assets/, carry their content hash in their name; the
+        // pictures of public/ in assets/img/ keep theirs, so they need a revision to be updated.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         navigateFallbackDenylist: [/^\/(api|config-list|app-config|item-config)/],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         clientsClaim: true,
@@ -52,4 +77,4 @@ export default defineConfig({
     // Lets the size check follow the chunks each screen loads.
     manifest: true,
   },
-});
+}));

@@ -1,4 +1,5 @@
-// Lighthouse's mobile preset on the login screen, served as `npm start` serves it; fails below the target.
+// Lighthouse's mobile preset on the login screen, served as `npm start` serves it; fails below the
+// performance target or below full marks for accessibility.
 // A run's timings move with the machine's load, so it runs three times and takes the median run.
 import { execFile } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -9,12 +10,13 @@ import { buildDemoServer } from '../server/app';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const target = 95;
+const accessibilityTarget = 100;
 const runs = 3;
 const metrics = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index', 'interactive'];
 
 interface LighthouseResult {
-  categories: { performance: { score: number } };
-  audits: Record<string, { title: string; displayValue?: string; numericValue?: number }>;
+  categories: { performance: { score: number }; accessibility: { score: number; auditRefs: { id: string; weight: number }[] } };
+  audits: Record<string, { title: string; displayValue?: string; numericValue?: number; score: number | null }>;
 }
 
 const { app } = await buildDemoServer({ distDir: path.join(root, 'dist') });
@@ -30,7 +32,7 @@ try {
       path.join(root, 'node_modules', '.bin', 'lighthouse'),
       [
         `http://127.0.0.1:${port}/`,
-        '--only-categories=performance',
+        '--only-categories=performance,accessibility',
         '--output=json',
         `--output-path=${out}`,
         '--quiet',
@@ -48,4 +50,11 @@ const median = [...reports].sort((a, b) => scoreOf(a) - scoreOf(b))[Math.floor(r
 const score = scoreOf(median);
 for (const id of metrics) console.log(`  ${median.audits[id].title}: ${median.audits[id].displayValue ?? ''}`);
 console.log(`lighthouse performance (mobile): ${score}, the median of ${reports.map(scoreOf).join(', ')} (target ${target}); reports in test-results/`);
-if (score < target) process.exit(1);
+// Accessibility does not move with the load: any run short of full marks fails, with what it found.
+const accessibility = Math.min(...reports.map((r) => Math.round(r.categories.accessibility.score * 100)));
+const failing = new Set(
+  reports.flatMap((r) => r.categories.accessibility.auditRefs.filter((ref) => ref.weight > 0 && r.audits[ref.id].score === 0).map((ref) => `${ref.id}: ${r.audits[ref.id].title}`)),
+);
+for (const audit of failing) console.log(`  ${audit}`);
+console.log(`lighthouse accessibility (mobile): ${accessibility} (target ${accessibilityTarget})`);
+if (score < target || accessibility < accessibilityTarget) process.exit(1);

@@ -99,9 +99,6 @@ describe('the two themes', () => {
       // Amber is a light colour: what is drawn on it is black at 87 %.
       schemeOnPrimary: 'rgba(0, 0, 0, 0.87)',
     });
-    expect(AppTheme.primaryColorThemeLight).toBe('#00bd2f');
-    expect(AppTheme.primaryColorThemeDark).toBe('#4e26ff');
-    expect(AppTheme.manyTextColorThemeDark).toBe('#ffffffeb');
     expect(AppTheme.inputBorder).toEqual({ borderRadius: 5, borderStyle: 'solid', borderWidth: 1, borderColor: '#00000073' });
   });
 

@@ -11,7 +11,6 @@ import {
 } from '@mui/material/styles';
 import { sharedUtilityProvider, type SharedUtility } from './shared_utility';
 import {
-  darkPrimary,
   darkPrimaryDark,
   darkPrimaryLight,
   fontFamily,
@@ -23,7 +22,6 @@ import {
   textRoles,
   themeTable,
   typeScale,
-  white92,
   type ColorScheme,
   type TextRole,
   type ThemeValues,
@@ -192,10 +190,6 @@ export interface InputBorder {
 
 /** The app's two themes and the colours screens use directly. */
 export class AppTheme {
-  static readonly primaryColorThemeLight = argbToCss(lightPrimary);
-  static readonly primaryColorThemeDark = argbToCss(darkPrimary);
-  /** The colour of most dark-theme text. */
-  static readonly manyTextColorThemeDark = argbToCss(white92);
   static readonly inputBorder: InputBorder = {
     borderRadius: 5,
     borderStyle: 'solid',

@@ -3,7 +3,8 @@
 import { argbToCss } from '../utility/argb_color';
 import { addStyleSheet, setDocumentTheme, setStatusBarColor } from '../platform/system_chrome';
 import { palette } from '../utility/palette';
-import { textColorProperty } from '../utility/widgets/text_color';
+import { legibleOn, withAlpha } from '../utility/contrast';
+import { textColorProperty, textContrast } from '../utility/widgets/text_color';
 
 /** The roles of the type scale, each a typography variant of both themes. */
 export type TextRole =
@@ -53,6 +54,9 @@ export interface ThemeValues {
   readonly divider: string;
   /** The outline of a form field at rest. */
   readonly inputBorder: string;
+  /** The keyboard focus ring, which the entry page's one `:focus-visible` rule draws: the text colour around a halo of the card colour. */
+  readonly focusRing: string;
+  readonly focusHalo: string;
   /** The snack bar's fill and text. */
   readonly snackBar: string;
   readonly snackBarText: string;
@@ -136,6 +140,8 @@ export const themeTable: Readonly<Record<ThemeMode, ThemeValues>> = {
     },
     text: 'rgba(0, 0, 0, 0.87)',
     inputBorder: argbToCss(black45),
+    focusRing: argbToCss(black87),
+    focusHalo: argbToCss(white),
     divider: 'rgba(0, 0, 0, 0.12)',
     snackBar: 'rgb(49, 50, 49)',
     snackBarText: '#fff',
@@ -165,12 +171,17 @@ export const themeTable: Readonly<Record<ThemeMode, ThemeValues>> = {
     },
     text: '#fff',
     inputBorder: 'rgba(255, 255, 255, 0.23)',
+    focusRing: argbToCss(white92),
+    focusHalo: darkCanvas,
     divider: 'rgba(255, 255, 255, 0.12)',
     snackBar: 'rgb(250, 250, 250)',
     snackBarText: 'rgba(0, 0, 0, 0.9)',
     textColors: textColors(white92, white, white60),
   },
 };
+
+/** A fill colour as deep as a white label on it needs. */
+const underLabel = (color: string) => legibleOn(color, '#fff', textContrast);
 
 /** One theme's values as CSS custom properties, by name. */
 export function customProperties(values: ThemeValues): Record<string, string> {
@@ -190,13 +201,24 @@ export function customProperties(values: ThemeValues): Record<string, string> {
     '--app-text': values.text,
     '--app-divider': values.divider,
     '--app-input-border': values.inputBorder,
+    '--focus-ring-color': values.focusRing,
+    '--focus-ring-halo': values.focusHalo,
+    // Coloured texts as they must be drawn to be read: on the page, and on a sheet's card.
+    '--app-primary-text': legibleOn(scheme.primary, values.scaffoldBackgroundColor, textContrast),
+    '--app-error-text': legibleOn(scheme.error, values.scaffoldBackgroundColor, textContrast),
+    '--app-sheet-faded': legibleOn(withAlpha(values.textColors.displayLarge, 0.45), values.backgroundColor, textContrast),
+    '--app-sheet-close': legibleOn(withAlpha(values.textColors.displayLarge, 0.54), values.backgroundColor, textContrast),
+    '--app-sheet-link': legibleOn(palette.blueA200, values.backgroundColor, textContrast),
     '--app-snack-bar': values.snackBar,
     '--app-snack-bar-text': values.snackBarText,
     '--app-font': fontFamily,
     // Filled buttons are green in both themes.
     '--app-filled-button': argbToCss(lightPrimary),
-    // The raised button runs from the light primary to the primary; the dark theme holds the light one longer.
-    '--app-button-middle': values.mode === 'dark' ? values.primaryColorLight : `color-mix(in srgb, ${values.primaryColorLight}, ${values.primaryColor})`,
+    // The raised button runs from the light primary to the primary, each deep enough under its white
+    // label; the dark theme holds the light one longer.
+    '--app-button-start': underLabel(values.primaryColorLight),
+    '--app-button-middle': values.mode === 'dark' ? underLabel(values.primaryColorLight) : `color-mix(in srgb, ${underLabel(values.primaryColorLight)}, ${underLabel(values.primaryColor)})`,
+    '--app-button-end': underLabel(values.primaryColor),
     // The splash of a pressed button.
     '--app-ink': values.mode === 'dark' ? '#fff' : values.primaryColorLight,
     '--app-ink-opacity': values.mode === 'dark' ? '0.38' : '0.5',

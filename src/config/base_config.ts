@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Item, type BuiltInMenu } from '../model/config_model/item';
 import { ioniconByCodePoint } from '../utility/icons';
+import { MenuKey } from '../utility/menu_keys';
 import { palette } from '../utility/palette';
 import { NavigateTo, menuScreens } from './screen_table';
 
@@ -42,15 +43,15 @@ export class BaseConfig {
 
   static get baseItems(): readonly Item[] {
     return (baseItems ??= [
-      builtIn(100, 'صفحه اصلی', 60285, HomeScreen),
-      builtIn(200, 'گزارش های 137', 59685, ReportManageScreen, undefined, () => void NavigateTo.toReportAddScreen()),
-      builtIn(300, 'درخواست ملاقات ها', 59928, MeetingManageScreen, [palette.redA200, palette.pinkA200], () => void NavigateTo.toMeetingAddScreen()),
-      builtIn(400, 'اعلان ها', 60529, AdverManageScreen, [palette.deepPurple500, palette.indigoA200]),
-      builtIn(550, 'ایده های شهروندان', 59751, CIdeaManageScreen, [palette.blueA200, palette.lightBlueA200], () => void NavigateTo.toIdeaAddScreen()),
-      builtIn(570, null, 60790, ComplaintManageScreen, [black87, palette.brown500], () => void NavigateTo.toComplaintAddScreen()),
-      builtIn(600, 'پسـماند', 60543, OrderWasteManageScreen, [palette.deepOrangeA200, palette.amber500], () => void NavigateTo.toOrderWasteAddScreen()),
-      builtIn(900, 'مدیریت پروفایل', 60580, UserProfileScreen, [palette.lightGreen500, palette.lime500]),
-      builtIn(1100, 'پشتیبانی', 60307, AppContactUsScreen, [palette.brown500, palette.amber500]),
+      builtIn(MenuKey.home, 'صفحه اصلی', 60285, HomeScreen),
+      builtIn(MenuKey.reports, 'گزارش های 137', 59685, ReportManageScreen, undefined, () => void NavigateTo.toReportAddScreen()),
+      builtIn(MenuKey.meetings, 'درخواست ملاقات ها', 59928, MeetingManageScreen, [palette.redA200, palette.pinkA200], () => void NavigateTo.toMeetingAddScreen()),
+      builtIn(MenuKey.notices, 'اعلان ها', 60529, AdverManageScreen, [palette.deepPurple500, palette.indigoA200]),
+      builtIn(MenuKey.ideas, 'ایده های شهروندان', 59751, CIdeaManageScreen, [palette.blueA200, palette.lightBlueA200], () => void NavigateTo.toIdeaAddScreen()),
+      builtIn(MenuKey.complaints, null, 60790, ComplaintManageScreen, [black87, palette.brown500], () => void NavigateTo.toComplaintAddScreen()),
+      builtIn(MenuKey.wasteOrders, 'پسـماند', 60543, OrderWasteManageScreen, [palette.deepOrangeA200, palette.amber500], () => void NavigateTo.toOrderWasteAddScreen()),
+      builtIn(MenuKey.profile, 'مدیریت پروفایل', 60580, UserProfileScreen, [palette.lightGreen500, palette.lime500]),
+      builtIn(MenuKey.support, 'پشتیبانی', 60307, AppContactUsScreen, [palette.brown500, palette.amber500]),
     ]);
   }
 

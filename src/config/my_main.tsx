@@ -11,7 +11,6 @@ import { lockPortrait } from '../platform/system_chrome';
 import { showMsg } from '../platform/message_queue';
 import { MessageHost } from '../platform/snack_bar';
 import { onConnectivityChange } from '../platform/connectivity';
-import { device } from '../platform/device';
 import { authStateProvider } from '../provider/auth_state_provider';
 import { useMenuLoaded } from '../provider/config_provider/item_config_notifier';
 import { manageConfigsProvider } from '../provider/config_provider/manage_config_notifier';
@@ -161,7 +160,7 @@ export function MyMainLoading() {
       {/* The Android line names the native app, which this browser build never is. */}
       <p className={styles.overlayText} data-gap="wide" />
       <p className={styles.overlayText} data-gap="none">
-        {device.isWeb ? 'PWA' : ''}
+        PWA
       </p>
     </div>
   );

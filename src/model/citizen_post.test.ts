@@ -1,5 +1,5 @@
 import { buildSettings } from '../config/build_settings';
-import { complaintJson } from '../../tests/fixtures/complaint_json';
+import { complaintJson, type CitizenPostBuilder } from '../../tests/fixtures/complaint_json';
 import { omitKeys, type Json } from '../../tests/fixtures/config_json';
 import { ideaJson } from '../../tests/fixtures/idea_json';
 import { CitizenIdea } from './citizen_idea';
@@ -22,11 +22,11 @@ const shared = {
 };
 
 const records = [
-  { name: 'Complaint', fromJson: Complaint.fromJson, json: complaintJson, kept: { ...shared, id: 'c5f1a2' } },
+  { name: 'Complaint', fromJson: Complaint.fromJson, json: complaintJson as CitizenPostBuilder, kept: { ...shared, id: 'c5f1a2' } },
   {
     name: 'CitizenIdea',
     fromJson: CitizenIdea.fromJson,
-    json: ideaJson,
+    json: ideaJson as CitizenPostBuilder,
     kept: { ...shared, title: 'دوچرخه اشتراکی در پارک شهر', file: `${root}/media/idea/plan.zip` },
   },
 ] as const;

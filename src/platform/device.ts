@@ -4,8 +4,6 @@ function userAgent(): string {
 }
 
 export const device = {
-  /** This build always runs in a browser (the PWA). */
-  isWeb: true,
   get isAndroid(): boolean {
     return /Android/i.test(userAgent());
   },

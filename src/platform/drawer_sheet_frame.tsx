@@ -5,7 +5,7 @@ const sheetPaper = { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgrou
 const transparentPaper = { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none', overscrollBehavior: 'contain' };
 
 /** The component library's bottom drawer as the frame of the sheets of screens drawn with it. */
-export function DrawerSheetFrame({ open, onClose, transparent, maxHeight, bottom, children }: SheetFrameProps) {
+export function DrawerSheetFrame({ open, onClose, transparent, maxHeight, bottom, name, children }: SheetFrameProps) {
   return (
     <Drawer
       anchor="bottom"
@@ -15,7 +15,7 @@ export function DrawerSheetFrame({ open, onClose, transparent, maxHeight, bottom
       // Kept inside the scaler, so that sheets lay out at the same logical width as pages.
       disablePortal
       // On the keyboard where it covers the page rather than shrinking it.
-      slotProps={{ paper: { sx: transparent ? transparentPaper : sheetPaper, style: { maxHeight, bottom } } }}
+      slotProps={{ paper: { sx: transparent ? transparentPaper : sheetPaper, ...name, style: { maxHeight, bottom } } }}
     >
       {children}
     </Drawer>

@@ -25,16 +25,32 @@ function prepareInWorker(job: ImageJob): Promise<PrepareOutcome | null> {
   });
 }
 
+/** Decoding a large photo takes a few hundred megabytes at most; a dozen at once would take too much. */
+const maxJobsAtOnce = 2;
+let running = 0;
+const waiting: (() => void)[] = [];
+
+async function inTurn<T>(job: () => Promise<T>): Promise<T> {
+  if (running >= maxJobsAtOnce) await new Promise<void>((start) => waiting.push(start));
+  running += 1;
+  try {
+    return await job();
+  } finally {
+    running -= 1;
+    waiting.shift()?.();
+  }
+}
+
 /**
  * The bytes of a picked picture as they are shown and sent, or null when they do not decode as a
  * picture. A picture within the limits goes as picked; a larger or heavier one is re-encoded as
- * JPEG at most `longestSide` on its longer side. The work runs off the main thread where the
- * browser has an offscreen canvas.
+ * JPEG within the limits' box. The work runs off the main thread where the
+ * browser has an offscreen canvas; pictures picked together take turns, two at a time.
  */
 export async function prepareImage(bytes: Uint8Array, limits: ImageLimits): Promise<Uint8Array | null> {
   const job: ImageJob = { bytes, limits };
   const canUseWorker = typeof Worker === 'function' && typeof OffscreenCanvas === 'function';
-  const outcome = (canUseWorker ? await prepareInWorker(job) : null) ?? (await prepareHere(bytes, limits));
+  const outcome = await inTurn(async () => (canUseWorker ? await prepareInWorker(job) : null) ?? (await prepareHere(bytes, limits)));
   if (outcome.kind === 'notPicture') return null;
   return outcome.kind === 'reencoded' ? outcome.bytes : bytes;
 }

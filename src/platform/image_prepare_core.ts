@@ -1,8 +1,9 @@
 /** What a picker allows a picture to be before it is shown and sent. */
 export interface ImageLimits {
-  /** The longest side, in pixels, that a picture may keep. */
-  readonly longestSide: number;
-  /** The most bytes a picture may keep as picked. */
+  /** The box, in pixels, that a picture is brought within (Infinity: no limit). */
+  readonly maxWidth: number;
+  readonly maxHeight: number;
+  /** The most bytes a picture may keep as picked; 0 re-encodes every picture. */
   readonly maxBytes: number;
   /** JPEG quality of a re-encoded picture, from 0 to 1. */
   readonly jpegQuality: number;
@@ -21,12 +22,12 @@ export interface PixelSize {
 
 /**
  * The size a picture is re-encoded at, or null when it goes as picked. A picture only too heavy
- * keeps its size; a larger one is brought down to the longest side, never enlarged.
+ * keeps its size; a larger one is brought within the box, its sides in proportion, never enlarged.
  */
 export function imageTarget(size: PixelSize, byteLength: number, limits: ImageLimits): PixelSize | null {
-  const longest = Math.max(size.width, size.height);
-  if (longest <= limits.longestSide && byteLength <= limits.maxBytes) return null;
-  const scale = Math.min(1, limits.longestSide / longest);
+  const fits = size.width <= limits.maxWidth && size.height <= limits.maxHeight;
+  if (fits && byteLength <= limits.maxBytes) return null;
+  const scale = Math.min(1, limits.maxWidth / size.width, limits.maxHeight / size.height);
   return {
     width: Math.max(1, Math.round(size.width * scale)),
     height: Math.max(1, Math.round(size.height * scale)),

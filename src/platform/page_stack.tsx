@@ -12,6 +12,8 @@ export interface PageHandle {
   close(result?: unknown): void;
   /** Replaces what back asks this entry (see `PushOptions.onBack`); undefined lets back close it. */
   setOnBack(onBack: (() => boolean) | undefined): void;
+  /** The id of the element that names this page or sheet: its title (see `useLayerTitleId`). */
+  readonly titleId: string;
 }
 
 export interface PushOptions {
@@ -22,6 +24,8 @@ export interface PushOptions {
   onBack?: () => boolean;
   /** Sheets only: no paper of its own, for content that draws its own card. */
   transparent?: boolean;
+  /** The accessible name of a page or sheet that shows no title; otherwise its title names it. */
+  label?: string;
 }
 
 type Kind = 'page' | 'sheet';
@@ -228,6 +232,7 @@ class PageStack {
       setOnBack: (onBack) => {
         entry.onBack = onBack;
       },
+      titleId: `layer-title-${entry.id}`,
     };
     return entry.handle;
   }
@@ -244,6 +249,19 @@ const PageHandleContext = createContext<PageHandle | null>(null);
 /** The handle of the page or sheet this view is drawn in; null outside the stack. */
 export function usePageHandle(): PageHandle | null {
   return useContext(PageHandleContext);
+}
+
+/**
+ * The id a view gives its title, so that the page or sheet it is drawn in takes that title as its
+ * accessible name; undefined outside the stack.
+ */
+export function useLayerTitleId(): string | undefined {
+  return useContext(PageHandleContext)?.titleId;
+}
+
+/** How a page or sheet is named for assistive technology: by its label, or else by its title. */
+function accessibleName(entry: Entry, handle: PageHandle): LayerName {
+  return entry.options.label === undefined ? { 'aria-labelledby': handle.titleId } : { 'aria-label': entry.options.label };
 }
 
 /** What a layer shows of its transition, for tests to wait on: "entering", "entered" or "leaving". */
@@ -269,6 +287,10 @@ function PageLayer({ entry }: { entry: Entry }) {
   const t = entered && !entry.leaving ? 1 : 0;
   return (
     <div
+      // A page covers the root view beneath it, as a dialog does.
+      role="dialog"
+      aria-modal="true"
+      {...accessibleName(entry, handle)}
       data-page-layer={entry.id}
       data-layer-phase={layerPhase(entry, settled)}
       onTransitionEnd={(event) => {
@@ -308,15 +330,20 @@ export interface SheetFrameProps {
   readonly maxHeight: number;
   /** Stands on the keyboard where it covers the page rather than shrinking it. */
   readonly bottom: number;
+  /** The sheet's accessible name: its label, or the id of its title. */
+  readonly name: LayerName;
   readonly children: ReactNode;
 }
+
+/** How a page or sheet is named for assistive technology. */
+export type LayerName = { readonly 'aria-label': string } | { readonly 'aria-labelledby': string };
 
 /**
  * The light sheet frame: rises from the bottom over a backdrop; a tap on the backdrop or Escape
  * closes it. It takes the focus while open and gives it back when it closes. The signed-out first
  * screen's sheets use it; the host is handed the component library's drawer once that is loaded.
  */
-export function LightSheetFrame({ open, onClose, transparent, maxHeight, bottom, children }: SheetFrameProps) {
+export function LightSheetFrame({ open, onClose, transparent, maxHeight, bottom, name, children }: SheetFrameProps) {
   const paper = useRef<HTMLDivElement>(null);
   const [entered, setEntered] = useState(false);
   useEffect(() => {
@@ -342,6 +369,9 @@ export function LightSheetFrame({ open, onClose, transparent, maxHeight, bottom,
       <div data-backdrop="" className={styles.backdrop} aria-hidden onClick={onClose} />
       <div
         ref={paper}
+        role="dialog"
+        aria-modal="true"
+        {...name}
         tabIndex={-1}
         className={transparent ? styles.transparentPaper : styles.paper}
         onKeyDown={(event) => keepFocusIn(event.nativeEvent, event.currentTarget)}
@@ -369,6 +399,7 @@ function SheetLayer({ entry, Frame }: { entry: Entry; Frame: ComponentType<Sheet
       transparent={entry.options.transparent ?? false}
       maxHeight={visible.height * sheetHeightShare}
       bottom={visible.keyboardInset}
+      name={accessibleName(entry, handle)}
     >
       <PageHandleContext.Provider value={handle}>
         <div data-layer-phase={layerPhase(entry, settled)} style={{ display: 'contents' }}>

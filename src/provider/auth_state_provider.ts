@@ -3,7 +3,7 @@ import { StateNotifier, provider } from '../platform/provider_scope';
 import { dismissMessages } from '../platform/message_queue';
 import { TokenRejected, userServiceProvider, type UserService } from '../service/user_service';
 import { SendGuard } from '../utility/send_guard';
-import { signOutHookProvider, type SignOutHook } from './sign_out_hook';
+import { registerReset, signOutHookProvider, type SignOutHook } from './sign_out_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from './user_provider';
 
 /** Whether a citizen is signed in. Every change makes a new value; compare by `kind`. */
@@ -82,13 +82,12 @@ export class AuthStateNotifier extends StateNotifier<AuthState> {
 }
 
 export const authStateProvider = provider((ref) => {
-  const signOutHook = ref.read(signOutHookProvider);
   const notifier = new AuthStateNotifier(
     ref.watch(sharedUtilityProvider),
     ref.read(userChangeNotifierProvider),
     ref.watch(userServiceProvider),
-    signOutHook,
+    ref.read(signOutHookProvider),
   );
-  ref.onDispose(signOutHook.register(() => notifier.forgetSignIn()));
+  registerReset(ref, () => notifier.forgetSignIn());
   return notifier;
 }, 'authStateProvider');

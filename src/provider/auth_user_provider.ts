@@ -9,7 +9,7 @@ import { log } from '../platform/log';
 import { SendGuard } from '../utility/send_guard';
 import { TextHolder } from '../utility/text_holder';
 import { authStateProvider, type AuthStateNotifier } from './auth_state_provider';
-import { signOutHookProvider } from './sign_out_hook';
+import { registerReset } from './sign_out_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from './user_provider';
 
 /** The name under which both forms add their number field, so that the number check can show its message there. */
@@ -135,14 +135,8 @@ export class AuthUserChangeNotifier extends ChangeNotifier {
   }
 
   login(): void {
-    if (this.sends.isBusy) return;
-    if (!this.formKeyLogin.validate()) {
-      this.notifyListeners();
-      return;
-    }
-    const number = replaceEnglishNumber(this.tecPhone.text);
-    const password = replaceEnglishNumber(this.tecPassword.text);
-    void this.sends.send(() => this.userService.login(number, password)).then((reply) => {
+    const login = () => this.userService.login(replaceEnglishNumber(this.tecPhone.text), replaceEnglishNumber(this.tecPassword.text));
+    void this.sends.sendForm(this.formKeyLogin, () => this.notifyListeners(), login).then((reply) => {
       if (!reply?.isSuccess || !reply.data) return;
       this.signedIn(reply.data);
       if (reply.msg) showMsg(reply.msg);
@@ -153,18 +147,16 @@ export class AuthUserChangeNotifier extends ChangeNotifier {
   }
 
   register(): void {
-    if (this.sends.isBusy) return;
-    if (!this.formKeyRegister.validate()) {
-      this.notifyListeners();
-      return;
-    }
-    const user = new User({
-      username: replaceEnglishNumber(this.tecPhone.text),
-      password: replaceEnglishNumber(this.tecPassword.text),
-      name: this.tecName.text,
-      otp: replaceEnglishNumber(this.tecOtp.text),
-    });
-    void this.sends.send(() => this.userService.register(user)).then((reply) => {
+    const register = () =>
+      this.userService.register(
+        new User({
+          username: replaceEnglishNumber(this.tecPhone.text),
+          password: replaceEnglishNumber(this.tecPassword.text),
+          name: this.tecName.text,
+          otp: replaceEnglishNumber(this.tecOtp.text),
+        }),
+      );
+    void this.sends.sendForm(this.formKeyRegister, () => this.notifyListeners(), register).then((reply) => {
       if (!reply?.isSuccess || !reply.data) return;
       this.signedIn(reply.data);
       if (reply.msg) showMsg(reply.msg);
@@ -215,6 +207,6 @@ export const authUserChangeNotifierProvider = provider((ref) => {
     ref.read(userChangeNotifierProvider),
     ref.watch(userServiceProvider),
   );
-  ref.onDispose(ref.read(signOutHookProvider).register(() => notifier.reset()));
+  registerReset(ref, () => notifier.reset());
   return notifier;
 }, 'authUserChangeNotifierProvider');

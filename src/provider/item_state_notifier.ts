@@ -1,11 +1,12 @@
 import { sharedUtilityProvider, type SharedUtility } from '../config/shared_utility';
 import { Item, type ItemConfig } from '../model/config_model/item';
 import { StateNotifier, provider } from '../platform/provider_scope';
+import { MenuKey } from '../utility/menu_keys';
 import { isMenuLoaded } from '../utility/menu_rules';
 import { itemConfigNotifierProvider } from './config_provider/item_config_notifier';
 
 /** Shown when a menu has no item at all. */
-const homeFallback = new Item({ key: 100, title: 'صفحه اصلی' });
+const homeFallback = new Item({ key: MenuKey.home, title: 'صفحه اصلی' });
 
 /** The selected menu index, remembered across starts. */
 export class ItemStateNotifier extends StateNotifier<number> {

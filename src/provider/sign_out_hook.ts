@@ -1,4 +1,4 @@
-import { provider } from '../platform/provider_scope';
+import { provider, type Ref } from '../platform/provider_scope';
 import { log } from '../platform/log';
 
 /**
@@ -30,3 +30,11 @@ export class SignOutHook {
 }
 
 export const signOutHookProvider = provider(() => new SignOutHook(), 'signOutHookProvider');
+
+/**
+ * Registers a state's reset with the sign-out hook for as long as its provider keeps the state:
+ * each run of the hook makes the state forget the citizen.
+ */
+export function registerReset(ref: Ref, reset: () => void): void {
+  ref.onDispose(ref.read(signOutHookProvider).register(reset));
+}

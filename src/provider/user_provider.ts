@@ -11,7 +11,7 @@ import type { FilePart, FormFields } from '../utility/request';
 import { addToMap, uploadFileName } from '../utility/request_fields';
 import { SendGuard } from '../utility/send_guard';
 import { TextHolder } from '../utility/text_holder';
-import { signOutHookProvider, type SignOutHook } from './sign_out_hook';
+import { registerReset, signOutHookProvider, type SignOutHook } from './sign_out_hook';
 
 export const msgSaveChanges = 'تغییرات را ذخیره کنید.';
 
@@ -133,17 +133,15 @@ export class UserChangeNotifier extends ChangeNotifier {
 
   /** The password form's button. Typed digits go as Latin digits, as sign-in sends them. */
   changePass(): void {
-    if (this.passSends.isBusy) return;
-    if (!this.formKeyPass.validate()) {
-      this.notifyListeners();
-      return;
-    }
-    const fields: FormFields = {};
-    addToMap(fields, 'username', textOf(this.tecUsername));
-    addToMap(fields, 'current', textOf(this.tecCurrentPass));
-    addToMap(fields, 'new', textOf(this.tecRepeatPass));
-    for (const key of Object.keys(fields)) fields[key] = replaceEnglishNumber(fields[key]);
-    void this.passSends.send(() => this.userService.changePassUser(this.token, fields)).then((reply) => {
+    const change = () => {
+      const fields: FormFields = {};
+      addToMap(fields, 'username', textOf(this.tecUsername));
+      addToMap(fields, 'current', textOf(this.tecCurrentPass));
+      addToMap(fields, 'new', textOf(this.tecRepeatPass));
+      for (const key of Object.keys(fields)) fields[key] = replaceEnglishNumber(fields[key]);
+      return this.userService.changePassUser(this.token, fields);
+    };
+    void this.passSends.sendForm(this.formKeyPass, () => this.notifyListeners(), change).then((reply) => {
       if (!reply?.isSuccess) return;
       if (reply.msg) showMsg(reply.msg);
       // A changed password is not left on screen; a refused one stays for the citizen to mend.
@@ -154,26 +152,24 @@ export class UserChangeNotifier extends ChangeNotifier {
 
   /** The personal-data form's button: the fields that have a value and the picked picture, if any. */
   updateInfo(): void {
-    if (this.infoSends.isBusy) return;
-    if (!this.formKeyInfo.validate()) {
-      this.notifyListeners();
-      return;
-    }
-    const u = this.current;
-    const fields: FormFields = {};
-    addToMap(fields, 'username', textOf(this.tecUsername) && replaceEnglishNumber(this.tecUsername.text));
-    addToMap(fields, 'name', textOf(this.tecName));
-    addToMap(fields, 'nation_code', textOf(this.tecNationCode) && replaceEnglishNumber(this.tecNationCode.text));
-    addToMap(fields, 'sex', u.sex || null);
-    addToMap(fields, 'edu', u.edu || null);
-    addToMap(fields, 'type_work', u.typeWork || null);
-    addToMap(fields, 'method_intro', u.methodIntro || null);
-    addToMap(fields, 'insta', textOf(this.tecInsta));
-    addToMap(fields, 'telegram', textOf(this.tecTelegram));
-    addToMap(fields, 'birthday', textOf(this.tecBirthday));
-    addToMap(fields, 'other_sn', textOf(this.tecOtherSn));
     const token = this.token;
-    void this.infoSends.send(() => this.userService.updateUserInfo(token, fields, this.getImageJson(u.avatarBytes))).then((reply) => {
+    const update = () => {
+      const u = this.current;
+      const fields: FormFields = {};
+      addToMap(fields, 'username', textOf(this.tecUsername) && replaceEnglishNumber(this.tecUsername.text));
+      addToMap(fields, 'name', textOf(this.tecName));
+      addToMap(fields, 'nation_code', textOf(this.tecNationCode) && replaceEnglishNumber(this.tecNationCode.text));
+      addToMap(fields, 'sex', u.sex || null);
+      addToMap(fields, 'edu', u.edu || null);
+      addToMap(fields, 'type_work', u.typeWork || null);
+      addToMap(fields, 'method_intro', u.methodIntro || null);
+      addToMap(fields, 'insta', textOf(this.tecInsta));
+      addToMap(fields, 'telegram', textOf(this.tecTelegram));
+      addToMap(fields, 'birthday', textOf(this.tecBirthday));
+      addToMap(fields, 'other_sn', textOf(this.tecOtherSn));
+      return this.userService.updateUserInfo(token, fields, this.getImageJson(u.avatarBytes));
+    };
+    void this.infoSends.sendForm(this.formKeyInfo, () => this.notifyListeners(), update).then((reply) => {
       // A refused update keeps what was typed; only a saved one is read back from the server.
       if (!reply?.isSuccess) return;
       if (reply.msg) showMsg(reply.msg);
@@ -229,13 +225,12 @@ export class UserChangeNotifier extends ChangeNotifier {
 }
 
 export const userChangeNotifierProvider = provider((ref) => {
-  const signOutHook = ref.read(signOutHookProvider);
   const notifier = new UserChangeNotifier(
     ref.watch(sharedUtilityProvider),
     ref.watch(userServiceProvider),
     ref.watch(addressServiceProvider),
-    signOutHook,
+    ref.read(signOutHookProvider),
   );
-  ref.onDispose(signOutHook.register(() => notifier.reset()));
+  registerReset(ref, () => notifier.reset());
   return notifier;
 }, 'userChangeNotifierProvider');

@@ -1,7 +1,6 @@
 import { buildSettings } from '../config/build_settings';
 import type { ResponseObj } from '../model/response_obj';
 import { provider } from '../platform/provider_scope';
-import { log } from '../platform/log';
 import { postForm, toResponseObj, type FormFields } from '../utility/request';
 
 const failureText = 'خطا در سرور، لطفا این مورد را به پشتیبانی اطلاع دهید';
@@ -12,10 +11,7 @@ export class AdvertisingService {
 
   /** Sends a notice's new rating ("id", "rate") as a form, with the token. */
   async updateAdvertisingRate(token: string, fields: FormFields): Promise<ResponseObj> {
-    const url = `${this.baseUrl}adver-update/rate/user/`;
-    log('POST', url);
-    const result = await postForm(url, fields, { token });
-    log('adver-update/rate/user/:', result.kind === 'transportError' ? '!!! no reply' : `statusCode: ${result.status}`);
+    const result = await postForm(`${this.baseUrl}adver-update/rate/user/`, fields, { token });
     return toResponseObj(result, { failureText });
   }
 }

@@ -1,5 +1,5 @@
 import { commentJson } from '../../tests/fixtures/comment_json';
-import { complaintJson } from '../../tests/fixtures/complaint_json';
+import { complaintJson, type CitizenPostBuilder } from '../../tests/fixtures/complaint_json';
 import { omitKeys, type Json } from '../../tests/fixtures/config_json';
 import { ideaJson } from '../../tests/fixtures/idea_json';
 import { startLoopbackServer, type FixtureReply, type LoopbackServer, type RecordedRequest } from '../../tests/fixtures/loopback_server';
@@ -36,14 +36,14 @@ const lists = [
   {
     name: 'complaints',
     path: '/complaint-list/user/',
-    json: complaintJson,
+    json: complaintJson as CitizenPostBuilder,
     record: Complaint,
     list: (token: string, query: string, next: string | null) => new ComplaintService(server.url).filterComplaintListUser(token, query, next),
   },
   {
     name: 'ideas',
     path: '/idea-list/user/',
-    json: ideaJson,
+    json: ideaJson as CitizenPostBuilder,
     record: CitizenIdea,
     list: (token: string, query: string, next: string | null) => new IdeaService(server.url).filterIdeaListUser(token, query, next),
   },

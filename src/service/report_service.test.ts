@@ -1,7 +1,8 @@
 import { startLoopbackServer, type FixtureReply, type LoopbackServer, type RecordedRequest } from '../../tests/fixtures/loopback_server';
 import { commentJson, mediaJson } from '../../tests/fixtures/comment_json';
 import { omitKeys } from '../../tests/fixtures/config_json';
-import { reportJson, reportPageJson } from '../../tests/fixtures/report_json';
+import { listPageJson } from '../../tests/fixtures/list_page_json';
+import { reportJson } from '../../tests/fixtures/report_json';
 import { Comment } from '../model/comment';
 import { MediaList } from '../model/media';
 import { Report } from '../model/report';
@@ -38,7 +39,7 @@ describe('ReportService.filterReportList', () => {
 
   it('asks the first page of the filter with the token and the JSON content type, and reads its reports', async () => {
     const next = `${server.url}report-filter/user/?page=2`;
-    server.on('GET', '/report-filter/user/', { json: reportPageJson([reportJson(), reportJson({ id: '42', state_int: 3 })], { count: 14, next }) });
+    server.on('GET', '/report-filter/user/', { json: listPageJson([reportJson(), reportJson({ id: '42', state_int: 3 })], { count: 14, next }) });
     const page = await service.filterReportList('tok', params, null);
     expect(page).toMatchObject({ count: 14, next, previous: null });
     expect(page?.results.map((r) => [r instanceof Report, r.id, r.stateInt])).toEqual([[true, '41', 1], [true, '42', 3]]);
@@ -55,14 +56,14 @@ describe('ReportService.filterReportList', () => {
   });
 
   it('follows a next link exactly, whatever the filter says', async () => {
-    server.on('GET', '/report-filter/user/', { json: reportPageJson([]) });
+    server.on('GET', '/report-filter/user/', { json: listPageJson([]) });
     await service.filterReportList('tok', 'code=9&', `${server.url}report-filter/user/?code=123&page=2`);
     expect(only().path).toBe('/report-filter/user/?code=123&page=2');
   });
 
   it('brings a next link that names another host back to the web service, so the token goes nowhere else', async () => {
     server.on('GET', '/report-filter/user/', (request) => ({
-      json: reportPageJson([reportJson()], { count: 13, next: request.query.get('page') ? null : 'http://10.20.30.40:8000/report-filter/user/?code=1&page=2' }),
+      json: listPageJson([reportJson()], { count: 13, next: request.query.get('page') ? null : 'http://10.20.30.40:8000/report-filter/user/?code=1&page=2' }),
     }));
     const first = await service.filterReportList('tok', 'code=1&', null);
     expect(first?.next).toBe(`${server.url}report-filter/user/?code=1&page=2`);
@@ -80,12 +81,12 @@ describe('ReportService.filterReportList', () => {
   });
 
   it.each<[string, FixtureReply]>([
-    ['a 400 page', { status: 400, json: reportPageJson([reportJson()]) }],
-    ['a 201 page', { status: 201, json: reportPageJson([reportJson()]) }],
+    ['a 400 page', { status: 400, json: listPageJson([reportJson()]) }],
+    ['a 201 page', { status: 201, json: listPageJson([reportJson()]) }],
     ['a 500 HTML page', htmlError],
     ['a dropped connection', dropped],
-    ['a report with "is_archive" null', { json: reportPageJson([reportJson(), reportJson({ is_archive: null })]) }],
-    ['a report without "is_archive"', { json: reportPageJson([omitKeys(reportJson(), 'is_archive')]) }],
+    ['a report with "is_archive" null', { json: listPageJson([reportJson(), reportJson({ is_archive: null })]) }],
+    ['a report without "is_archive"', { json: listPageJson([omitKeys(reportJson(), 'is_archive')]) }],
     ['"results" that are not a list', { json: { count: 1, next: null, previous: null, results: reportJson() } }],
   ])('gives no page for %s', async (_case, reply) => {
     server.on('GET', '/report-filter/user/', reply);

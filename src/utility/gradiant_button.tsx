@@ -1,8 +1,9 @@
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { releaseFocus } from '../platform/focus';
+import { legibleOn } from './contrast';
 import { Icon } from './widgets/icon';
 import { Text } from './widgets/text';
-import { fade } from './widgets/text_color';
+import { fade, textContrast } from './widgets/text_color';
 import styles from './gradiant_button.module.css';
 
 /** Pixels for a number. */
@@ -21,10 +22,12 @@ export interface InkButtonProps {
   label?: string;
   /** Layout of the tap area itself (size, margins). */
   style?: CSSProperties;
+  /** The tap area covers the whole positioned box it lies in, not only its content. */
+  wide?: boolean;
 }
 
 /** A tap area with an ink splash clipped to its rounded corners; every button of the kit sits on it. */
-export function InkButton({ children, onTap, color = 'transparent', radius = 10, label, style }: InkButtonProps) {
+export function InkButton({ children, onTap, color = 'transparent', radius = 10, label, style, wide = false }: InkButtonProps) {
   const tap = (e: MouseEvent | KeyboardEvent) => {
     // An ink button inside another one takes the tap for itself.
     e.stopPropagation();
@@ -35,6 +38,7 @@ export function InkButton({ children, onTap, color = 'transparent', radius = 10,
       role="button"
       tabIndex={0}
       className={styles.ink}
+      data-wide={wide}
       onClick={tap}
       onKeyDown={(e) => {
         if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
@@ -72,13 +76,21 @@ export interface GradientButtonProps {
   radius?: number | string;
 }
 
+/** The label's white. */
+const labelColor = '#fff';
+
+/** The fill's colours, each deep enough under the white label to read it. */
+function underLabel(colors: readonly string[]): string[] {
+  return colors.map((color) => legibleOn(color, labelColor, textContrast));
+}
+
 /** The colours of the fill and the colour of the shadow. */
 function gradientButtonColors(gradient: readonly string[] | undefined, isActive: boolean): { colors: readonly string[]; shadow: string } {
   if (gradient && gradient.length > 0) {
-    return { colors: gradient, shadow: gradient[gradient.length - 2] ?? gradient[0] };
+    return { colors: underLabel(gradient), shadow: gradient[gradient.length - 2] ?? gradient[0] };
   }
-  // The dark theme adds a second stop of its light primary.
-  const colors = ['var(--app-primary-light)', 'var(--app-button-middle)', 'var(--app-primary-color)'];
+  // The theme's, made deep enough under the label in its style sheet.
+  const colors = ['var(--app-button-start)', 'var(--app-button-middle)', 'var(--app-button-end)'];
   return { colors: isActive ? colors : colors.map((c) => fade(c, 0.4)), shadow: 'var(--app-primary-color)' };
 }
 
@@ -114,7 +126,7 @@ export function GradientButton({
       >
         <span className={styles.content}>
           {iconData && <Icon src={iconData} size={24} color="#fff" />}
-          <Text variant="titleMedium" as="span" noWrap style={{ color: '#fff' }}>
+          <Text variant="titleMedium" as="span" noWrap style={{ color: labelColor }}>
             {text}
           </Text>
         </span>

@@ -1,5 +1,11 @@
 import {
   addCircleOutline,
+  attachOutline,
+  chatbubbleEllipsesOutline,
+  copyOutline,
+  filmOutline,
+  imagesOutline,
+  mapOutline,
   appsOutline,
   addOutline,
   bulbOutline,
@@ -13,6 +19,7 @@ import {
   closeOutline,
   cogOutline,
   documentTextOutline,
+  ellipse,
   globeOutline,
   helpBuoyOutline,
   helpCircleOutline,
@@ -25,16 +32,20 @@ import {
   locateOutline,
   megaphoneOutline,
   menuOutline,
+  mic,
   moonOutline,
   notificationsOutline,
   peopleOutline,
   personOutline,
+  play,
+  pulse,
   removeOutline,
   returnDownBackOutline,
   sadOutline,
   searchOutline,
   sunnyOutline,
   star,
+  stop,
   timeOutline,
   trashOutline,
 } from 'ionicons/icons';
@@ -83,6 +94,20 @@ export const icons = {
   zoomIn: standaloneIonicon(addOutline),
   zoomOut: standaloneIonicon(removeOutline),
   delete: standaloneIonicon(trashOutline),
+  time: standaloneIonicon(timeOutline),
+  copy: standaloneIonicon(copyOutline),
+  images: standaloneIonicon(imagesOutline),
+  clips: standaloneIonicon(filmOutline),
+  /** The detail tabs: state and comments, place, attachments. */
+  comments: standaloneIonicon(chatbubbleEllipsesOutline),
+  map: standaloneIonicon(mapOutline),
+  attach: standaloneIonicon(attachOutline),
+  /** The voice note: the record button idle and while it records, the tap button's dot, playing. */
+  microphone: standaloneIonicon(mic),
+  recording: standaloneIonicon(pulse),
+  recordDot: standaloneIonicon(ellipse),
+  stop: standaloneIonicon(stop),
+  play: standaloneIonicon(play),
 } as const;
 
 const link = standaloneIonicon(linkOutline);
@@ -104,7 +129,7 @@ const byCodePoint: ReadonlyMap<number, string> = new Map([
   [60081, standaloneIonicon(documentTextOutline)],
   [60277, icons.help],
   [60333, standaloneIonicon(libraryOutline)],
-  [60885, standaloneIonicon(timeOutline)],
+  [60885, icons.time],
   [59917, standaloneIonicon(chatbubblesOutline)],
 ]);
 

@@ -1,5 +1,3 @@
-import { log } from '../platform/log';
-
 function copyList<T>(value: unknown, isElement: (e: unknown) => e is T, what: string): T[] {
   if (!Array.isArray(value)) throw new TypeError(`expected a list of ${what}`);
   const list: T[] = [];
@@ -18,7 +16,5 @@ export function getListString(value: unknown): string[] {
 
 /** A copy of a JSON list of integers; any other element fails the copy (and the record being read). */
 export function getListInt(value: unknown): number[] {
-  const list = copyList(value, (e): e is number => typeof e === 'number' && Number.isInteger(e), 'an integer');
-  log(list);
-  return list;
+  return copyList(value, (e): e is number => typeof e === 'number' && Number.isInteger(e), 'an integer');
 }

@@ -92,6 +92,13 @@ export function getJson(url: string, options: GetOptions = {}): Promise<RequestR
   return send(url, { method: 'GET', headers }, replyLimitMs(options));
 }
 
+/** The bytes of one of the app's own files (a bundled picture); fails when it cannot be fetched. */
+export async function getAssetBytes(url: string): Promise<Uint8Array> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`asset ${url}: status ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
 /** POST of the fields as a URL-encoded form. */
 export function postForm(url: string, fields: FormFields, options: AuthOptions = {}): Promise<RequestResult> {
   return send(url, { method: 'POST', headers: authHeaders(options), body: new URLSearchParams(fields) }, replyLimitMs(options));

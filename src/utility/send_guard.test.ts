@@ -1,6 +1,7 @@
 import { ResponseObj } from '../model/response_obj';
 import { resetMessages, shownMessages } from '../platform/message_queue';
 import { msgServerError } from './constant';
+import { FormKey } from './form_key';
 import { SendGuard } from './send_guard';
 
 function ok(): ResponseObj<string> {
@@ -116,5 +117,26 @@ describe('SendGuard', () => {
     expect((await guard.send(() => Promise.resolve(ok())))?.data).toBe('done');
     first.resolve(ok());
     expect((await guard.send(() => Promise.resolve(ok())))?.data).toBe('done');
+  });
+});
+
+describe('SendGuard.sendForm', () => {
+  it.each([
+    { name: 'a complete form goes out', rule: null, ready: true, busy: false, sends: true, checked: false },
+    { name: 'a failing field stops it and shows the check', rule: 'خالی است', ready: true, busy: false, sends: false, checked: true },
+    { name: 'what no field holds stops it too', rule: null, ready: false, busy: false, sends: false, checked: true },
+    { name: 'while one is in flight nothing is checked or sent', rule: 'خالی است', ready: true, busy: true, sends: false, checked: false },
+  ])('$name', async ({ rule, ready, busy, sends, checked }) => {
+    const guard = new SendGuard();
+    const form = new FormKey();
+    form.addField('title', () => rule);
+    const inFlight = pending<ResponseObj<string>>();
+    if (busy) void guard.send(() => inFlight.promise);
+    let sent = 0;
+    const showChecked = vi.fn();
+    const reply = await guard.sendForm(form, showChecked, () => ((sent += 1), Promise.resolve(ok())), { ready: () => ready });
+    expect([sent, reply?.data ?? null, showChecked.mock.calls.length]).toEqual([sends ? 1 : 0, sends ? 'done' : null, checked ? 1 : 0]);
+    expect(form.errorOf('title')).toBe(busy ? null : rule);
+    inFlight.resolve(ok());
   });
 });

@@ -1,6 +1,7 @@
 import { ResponseObj } from '../model/response_obj';
 import { showMsg } from '../platform/message_queue';
 import { msgServerError } from './constant';
+import type { FormKey } from './form_key';
 import { log } from '../platform/log';
 
 export interface SendOptions {
@@ -8,6 +9,11 @@ export interface SendOptions {
   readonly failureText?: string;
   /** Shows nothing on failure: for loads the citizen did not ask for. */
   readonly quiet?: boolean;
+}
+
+export interface FormSendOptions extends SendOptions {
+  /** Asked once the fields pass, for what no field holds (a chosen point, say); it says itself what is missing. */
+  readonly ready?: () => boolean;
 }
 
 /**
@@ -48,6 +54,25 @@ export class SendGuard {
     this.setLoading(false);
     if (!reply.isSuccess && !options.quiet) showMsg(reply.msg || failureText);
     return reply;
+  }
+
+  /**
+   * The opening of a form's send: nothing while a request is in flight; a form whose check fails
+   * (or that `ready` turns down) is shown its messages through `showChecked` and sends nothing;
+   * otherwise the request goes out as `send` sends it.
+   */
+  sendForm<T>(
+    form: FormKey,
+    showChecked: () => void,
+    request: () => Promise<ResponseObj<T>>,
+    { ready, ...options }: FormSendOptions = {},
+  ): Promise<ResponseObj<T> | null> {
+    if (this.inFlight) return Promise.resolve(null);
+    if (!form.validate() || (ready && !ready())) {
+      showChecked();
+      return Promise.resolve(null);
+    }
+    return this.send(request, options);
   }
 
   /** The screen moved on: the reply in flight, if any, is dropped and loading ends now. */

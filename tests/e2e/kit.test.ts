@@ -147,7 +147,8 @@ describe('behaviour in a browser', () => {
 
     await back(page, { asks: true });
     await page.getByRole('button', { name: 'خیر' }).click();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    // The question's own button: the page under it is a dialog too.
+    await page.getByRole('button', { name: 'خیر' }).waitFor({ state: 'detached' });
     expect(await page.locator('[aria-current="step"]').innerText()).toBe('ارسال');
     await back(page, { asks: true });
     await tapClosing(page, page.getByRole('button', { name: 'بله' }));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { knownCitizen } from '../../server/seed/account_seed';
-import { browserWith, desktop, phone, rememberCitizen, screenshotPath, startDemo } from './support';
+import { browserWith, desktop, phone, screenshotPath, signedInPage, startDemo } from './support';
 
 const run = browserWith(startDemo);
 
@@ -19,16 +19,8 @@ const citizen = () => {
  * without `offscreenCanvas` it plays a browser that has none.
  */
 async function openSignedIn(viewport = phone, dark = false, offscreenCanvas = true): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await run.browser().newContext({
-    viewport,
-    serviceWorkers: 'block',
-    locale: 'fa-IR',
-    geolocation: devicePosition,
-    permissions: ['geolocation'],
-  });
-  await rememberCitizen(context, run.server(), { isDarkModeEnabled: dark, isFirstUseApp: false });
+  const { context, page } = await signedInPage(run.browser(), run.server(), { viewport, prefs: { isDarkModeEnabled: dark }, geolocation: devicePosition });
   if (!offscreenCanvas) await context.addInitScript(() => Reflect.deleteProperty(window, 'OffscreenCanvas'));
-  const page = await context.newPage();
   await page.goto(run.server().url);
   return { context, page };
 }

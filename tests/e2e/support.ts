@@ -1,11 +1,13 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { version } from '../../package.json';
 import { buildDemoServer, type DemoServer } from '../../server/app';
 import { knownCitizen } from '../../server/seed/account_seed';
+import { launchBrowser } from './chromium';
+
+export { launchBrowser, fakeMicrophone } from './chromium';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -26,18 +28,6 @@ export async function startDemo(): Promise<RunningDemo> {
   return { ...demo, url: `http://127.0.0.1:${address.port}/`, said, close: () => demo.app.close() };
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
-
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-}
-
 export const phone = { width: 390, height: 800 };
 export const desktop = { width: 1280, height: 800 };
 
@@ -51,6 +41,15 @@ export async function newPage(browser: Browser, viewport = phone): Promise<{ con
 /** A phone's browser on Android: the app offers its Android download there. */
 export const androidAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
+export interface SignedInOptions {
+  viewport?: { width: number; height: number };
+  userAgent?: string;
+  /** Preferences beside the sign-in, by key. */
+  prefs?: Record<string, unknown>;
+  /** Where the device says it is; the location is then granted. */
+  geolocation?: { latitude: number; longitude: number };
+}
+
 /**
  * A fresh context in which the demo's citizen is signed in, as this app version remembers a sign-in,
  * past the welcome, with the given preferences (stored as JSON, as the app stores them).
@@ -58,9 +57,10 @@ export const androidAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKi
 export async function signedInPage(
   browser: Browser,
   demo: RunningDemo,
-  { viewport = phone, userAgent, prefs = {} }: { viewport?: { width: number; height: number }; userAgent?: string; prefs?: Record<string, unknown> } = {},
+  { viewport = phone, userAgent, prefs = {}, geolocation }: SignedInOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport, serviceWorkers: 'block', locale: 'fa-IR', userAgent });
+  const permissions = geolocation ? ['geolocation'] : [];
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block', locale: 'fa-IR', userAgent, geolocation, permissions });
   await rememberCitizen(context, demo, { isFirstUseApp: false, ...prefs });
   return { context, page: await context.newPage() };
 }
@@ -74,11 +74,14 @@ export function screenshotPath(name: string): string {
  * Starts a browser and a server (the demo service or the test pages) for the test file, and stops
  * both after it; the getters are valid inside its tests.
  */
-export function browserWith<S extends { close(): Promise<void> }>(start: () => Promise<S>): { server: () => S; browser: () => Browser } {
+export function browserWith<S extends { close(): Promise<void> }>(
+  start: () => Promise<S>,
+  browserArgs: readonly string[] = [],
+): { server: () => S; browser: () => Browser } {
   let server: S | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
-    [server, browser] = await Promise.all([start(), launchBrowser()]);
+    [server, browser] = await Promise.all([start(), launchBrowser(browserArgs)]);
   }, 120_000);
   afterAll(async () => {
     await browser?.close();

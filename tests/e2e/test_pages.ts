@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { createServer, type ViteDevServer } from 'vite';
+import { build, createServer, preview, type ViteDevServer } from 'vite';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -24,7 +24,8 @@ export async function serveTestPages(): Promise<TestPages> {
     publicDir: path.join(root, 'public'),
     cacheDir,
     // Find every page's dependencies before the first request, so no page reloads mid-test.
-    optimizeDeps: { entries: ['index.html', '*/main.tsx'] },
+    // The voice encoder is imported only by its worker, which the crawl does not follow.
+    optimizeDeps: { entries: ['index.html', '*/main.tsx'], include: ['@breezystack/lamejs'] },
     plugins: [react()],
     logLevel: 'error',
     server: { port: 0, host: '127.0.0.1', fs: { allow: [root] } },
@@ -37,6 +38,26 @@ export async function serveTestPages(): Promise<TestPages> {
     close: async () => {
       await server.close();
       rmSync(cacheDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * The same pages built for production and served from the build, for measurements: the
+ * development build of React spends far more of the main thread than the app's bundle does.
+ */
+export async function serveBuiltTestPages(): Promise<TestPages> {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'test-pages-built-'));
+  const shared = { root: path.join(root, 'tests', 'pages'), configFile: false as const, envDir: root, publicDir: path.join(root, 'public'), logLevel: 'error' as const };
+  await build({ ...shared, plugins: [react()], build: { outDir, emptyOutDir: true, target: 'es2022' } });
+  const server = await preview({ ...shared, build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
+  const address = server.httpServer.address();
+  if (typeof address !== 'object' || !address) throw new Error('the built test pages have no address');
+  return {
+    url: (name) => `http://127.0.0.1:${address.port}/?page=${name}`,
+    close: async () => {
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
     },
   };
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { palette } from '../../utility/palette';
 import { ioniconByCodePoint } from '../../utility/icons';
 import { urlLauncher } from '../../utility/links';
+import { MenuKey } from '../../utility/menu_keys';
 import {
   asJsonObject,
   optionalBool,
@@ -206,7 +207,7 @@ export class ItemConfig {
 
   /** The one process-wide instance; until replaced, the one-item default menu (home). */
   static shared(): ItemConfig {
-    return (ItemConfig._itemConfig ??= new ItemConfig([new Item({ key: 100, title: 'صفحه اصلی' })], null));
+    return (ItemConfig._itemConfig ??= new ItemConfig([new Item({ key: MenuKey.home, title: 'صفحه اصلی' })], null));
   }
 
   /** Parses a reply and makes it the shared instance. */

@@ -14,7 +14,7 @@ export default function DashboardScreenMobile() {
   const Screen = useWatch(itemStateNotifierProvider).currentItem.widgetScreen ?? builtIns.widgetZero;
   return (
     <DashboardFrame>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <Suspense fallback={<BackShimmerScreen />}>
           <Screen />
         </Suspense>

@@ -6,16 +6,15 @@ import { appConfigNotifierProvider } from '../../provider/config_provider/app_co
 import { itemConfigNotifierProvider, useMenuLoaded } from '../../provider/config_provider/item_config_notifier';
 import { itemStateNotifierProvider } from '../../provider/item_state_notifier';
 import { icons } from '../../utility/icons';
-import { log } from '../../platform/log';
 import { isMenuLoaded, itemTitle } from '../../utility/menu_rules';
 import { Responsive } from '../../utility/responsive';
 import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
 import { PositionedWhiteFade } from '../../utility/widgets/positioned_white_fade';
 import { IconBtn, IconGridMainBtn, IconLineMainBtn } from '../../utility/widgets/icon_btn';
 import { GridShimmerWidget, lineListShimmerWidget } from '../../utility/widgets/shimmer_widget';
-import { menuControllerChangeNotifier } from '../dashboard/controller/menu_controller';
+import { menuControllerChangeNotifier } from '../shared/controller/menu_controller';
 import { CarouselWithIndicatorPart } from './component/carousel_with_indicator_part';
-import { UserProfileWidgetM } from './component/user_profile_widget_m';
+import { UserProfileWidgetM } from '../shared/user_profile_widget_m';
 
 const slideRatio = 2.2;
 const phoneCarousel = { height: 190, inset: 24 } as const;
@@ -79,10 +78,7 @@ function ModuleList({ withAddButtons }: { withAddButtons: boolean }) {
             title={itemTitle(item)}
             onTap={() => select(p)}
             hasAddBtn={withAddButtons && add !== undefined}
-            onAddTap={() => {
-              add?.();
-              log('++');
-            }}
+            onAddTap={() => add?.()}
           />
         );
       })}
@@ -112,11 +108,12 @@ export function HomeScreenMobile() {
             pt: '2px',
           }}
         >
+          {/* In the theme's own text colours: white is too faint on the light theme's band. */}
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '16px', pt: '16px' }}>
-            <IconBtn icon={icons.menu} label="منو" color="#fff" onTap={() => menu.controlMenu()} />
+            <IconBtn icon={icons.menu} label="منو" onTap={() => menu.controlMenu()} />
             <UserProfileWidgetM />
           </Box>
-          <Typography variant="headlineSmall" component="h1" sx={{ color: '#fff', textAlign: 'center', mt: '8px', whiteSpace: 'pre-wrap' }}>
+          <Typography variant="headlineSmall" component="h1" sx={{ textAlign: 'center', mt: '8px', whiteSpace: 'pre-wrap' }}>
             {app.title ?? 'سامانه ویسارن'}
           </Typography>
           {loaded && <Box sx={{ height: carouselReach(size.width) + 8 }} />}

@@ -9,7 +9,7 @@ import { itemTitle } from '../../utility/menu_rules';
 import { Responsive } from '../../utility/responsive';
 import { IconGridMainBtn, IconLineSubBtn } from '../../utility/widgets/icon_btn';
 import { ScreenWidget } from '../../utility/widgets/screen_widget';
-import { useMenuHome } from './component/use_menu_home';
+import { useMenuHome } from '../shared/use_menu_home';
 
 function useGroup(): { group: Item; loaded: boolean } {
   const group = useWatch(itemStateNotifierProvider).currentItem;

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { sharedUtilityProvider } from '../../config/shared_utility';
-import { device } from '../../platform/device';
 import { pageStack } from '../../platform/page_stack';
 import { preloadImages } from '../../platform/image_preload';
 import { useMediaSize } from '../../platform/responsive_scaler';
@@ -25,7 +24,7 @@ export const welcomeText =
 export const welcomeDelayMs = 1000;
 
 /**
- * Greets a first-time citizen; in the web app the install help follows, however the greeting closed.
+ * Greets a first-time citizen; the install help follows, however the greeting closed.
  * `onGreeted` is called once the greeting shows.
  */
 async function greet(sheet: Promise<typeof import('../splash/welcome_sheet')>, onGreeted: () => void): Promise<void> {
@@ -33,7 +32,6 @@ async function greet(sheet: Promise<typeof import('../splash/welcome_sheet')>, o
   const closed = showWelcomeSheet(welcomeText);
   onGreeted();
   await closed;
-  if (!device.isWeb) return;
   const { showHelpStartSheet } = await import('../splash/help_start_sheet');
   await showHelpStartSheet();
 }
@@ -73,7 +71,7 @@ export default function LoginScreen({ onConfidentialComplaint, onGreeted }: Logi
 
   const panelFlex = Responsive.isFablet(size) ? 4 : 6;
   return (
-    <div
+    <main
       dir="rtl"
       data-testid="login-screen"
       className={styles.screen}
@@ -103,11 +101,11 @@ export default function LoginScreen({ onConfidentialComplaint, onGreeted }: Logi
           </div>
         </div>
       </div>
-      <LoginDrawer open={mobile && menuOpen} onClose={() => menu.closeMenu()}>
+      <LoginDrawer open={mobile && menuOpen} onClose={() => menu.closeMenu()} label="منو">
         <div className={drawerStyles.body}>
           <LoginDrawerPart />
         </div>
       </LoginDrawer>
-    </div>
+    </main>
   );
 }

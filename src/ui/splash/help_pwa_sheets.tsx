@@ -1,5 +1,5 @@
 import { Fragment, type ComponentType, type ReactNode } from 'react';
-import { pageStack, usePageHandle } from '../../platform/page_stack';
+import { pageStack, useLayerTitleId, usePageHandle } from '../../platform/page_stack';
 import { InkButton } from '../../utility/gradiant_button';
 import { sheetIcons } from './sheet_icons';
 import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
@@ -36,17 +36,18 @@ function Separation({ kind }: { kind: Separator }) {
 /** One browser's install steps: a title, its screenshots in a scroll area and a close button. */
 function HelpPwaSheet({ title, steps }: { title: string; steps: readonly HelpStep[] }) {
   const handle = usePageHandle();
+  const titleId = useLayerTitleId();
   return (
     <div className={styles.frame}>
       <div dir="rtl" data-testid="help-pwa-sheet" className={`${card.card} ${styles.sheet}`}>
         <div className={styles.title}>
           <Icon src={sheetIcons.forward} size={24} color={textColor('headlineSmall')} />
-          <Text variant="headlineSmall" as="h2">
+          <Text id={titleId} variant="headlineSmall" as="h2">
             {title}
           </Text>
         </div>
         <div className={styles.body}>
-          <MyCustomScroll>
+          <MyCustomScroll label={title}>
             <div className={styles.steps}>
               {steps.map(({ image, after }) => (
                 <Fragment key={image}>
@@ -58,7 +59,7 @@ function HelpPwaSheet({ title, steps }: { title: string; steps: readonly HelpSte
           </MyCustomScroll>
         </div>
         <InkButton onTap={() => handle?.close()} radius={5} style={{ display: 'block' }}>
-          <Text variant="titleMedium" as="div" className={styles.close} style={{ color: textColor('displayLarge', 0.54) }}>
+          <Text variant="titleMedium" as="div" className={styles.close} style={{ color: 'var(--app-sheet-close)' }}>
             بستن بخش آموزش
           </Text>
         </InkButton>

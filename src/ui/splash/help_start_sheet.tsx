@@ -1,4 +1,4 @@
-import { pageStack, usePageHandle } from '../../platform/page_stack';
+import { pageStack, useLayerTitleId, usePageHandle } from '../../platform/page_stack';
 import { useWatch } from '../../platform/provider_scope';
 import { versionAppNotifierProvider } from '../../provider/config_provider/version_app_notifier';
 import { InkButton } from '../../utility/gradiant_button';
@@ -8,9 +8,9 @@ import { palette } from '../../utility/palette';
 import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
 import { Icon } from '../../utility/widgets/icon';
 import { Text } from '../../utility/widgets/text';
-import { fade, textColor } from '../../utility/widgets/text_color';
 import { helpCheckAndroidProvider } from './controller/help_check_android_controller';
 import { HelpPwaChromeSheet, HelpPwaSafariSheet, HelpPwaSamsungSheet, showHelpPwaSheet } from './help_pwa_sheets';
+import { sheetButtonColor, sheetButtonText } from './sheet_card';
 import card from './sheet_card.module.css';
 import styles from './help_start_sheet.module.css';
 
@@ -26,14 +26,15 @@ const browserLinks = [
  */
 export function HelpStartSheet() {
   const handle = usePageHandle();
+  const titleId = useLayerTitleId();
   const { lastVersionApp } = useWatch(versionAppNotifierProvider);
   const { isAndroidOS } = useWatch(helpCheckAndroidProvider);
-  const faded = textColor('displayLarge', 0.45);
+  const faded = 'var(--app-sheet-faded)';
   return (
     <div dir="rtl" data-testid="help-start-sheet" className={`${card.card} ${styles.sheet}`}>
       <div className={styles.intro}>
         <Icon src={sheetIcons.anchor} size={30} color={palette.amber500} />
-        <Text variant="bodyLarge" className={styles.centred} style={{ fontSize: 13 }}>
+        <Text id={titleId} variant="bodyLarge" className={styles.centred} style={{ fontSize: 13 }}>
           شهروند عزیز ، شما در حال استفاده از نسخه سبک تر سامانه نسخه PWA (وب) هستید.
         </Text>
         <Text variant="bodyLarge" className={styles.centred} style={{ fontSize: 12, color: faded }}>
@@ -46,7 +47,7 @@ export function HelpStartSheet() {
           {browserLinks.map(({ text, sheet }) => (
             <div key={text}>
               <InkButton onTap={() => void showHelpPwaSheet(sheet)} radius={8} style={{ display: 'block', marginInline: 8 }}>
-                <Text variant="titleMedium" as="div" className={styles.linkText} style={{ color: palette.blueA200 }}>
+                <Text variant="titleMedium" as="div" className={styles.linkText} style={{ color: 'var(--app-sheet-link)' }}>
                   {text}
                 </Text>
               </InkButton>
@@ -58,15 +59,15 @@ export function HelpStartSheet() {
       {isAndroidOS && lastVersionApp && (
         <InkButton
           onTap={() => lastVersionApp.file && urlLauncher(lastVersionApp.file)}
-          color={palette.blueA200}
+          color={sheetButtonColor}
           radius={8}
           style={{ display: 'block', margin: 8 }}
         >
           <div className={styles.download}>
-            <Text variant="titleMedium" as="div" style={{ color: '#fff' }}>
+            <Text variant="titleMedium" as="div" style={{ color: sheetButtonText.title }}>
               دانلود نسخه متناسب با اندروید
             </Text>
-            <Text variant="bodySmall" as="div" style={{ color: fade('#fff', 0.6), whiteSpace: 'pre-wrap' }}>
+            <Text variant="bodySmall" as="div" style={{ color: sheetButtonText.caption, whiteSpace: 'pre-wrap' }}>
               {`نسخه  ${lastVersionApp.version}`}
             </Text>
           </div>

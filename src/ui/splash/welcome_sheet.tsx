@@ -3,10 +3,9 @@ import { sharedUtilityProvider } from '../../config/shared_utility';
 import { pageStack, usePageHandle } from '../../platform/page_stack';
 import { useRead } from '../../platform/provider_scope';
 import { InkButton } from '../../utility/gradiant_button';
-import { palette } from '../../utility/palette';
 import { CachedNetworkImage } from '../../utility/widgets/cached_network_image';
 import { Text } from '../../utility/widgets/text';
-import { fade } from '../../utility/widgets/text_color';
+import { sheetButtonColor, sheetButtonText } from './sheet_card';
 import card from './sheet_card.module.css';
 import styles from './welcome_sheet.module.css';
 
@@ -41,12 +40,12 @@ export function WelcomeSheet({ message }: { message: string }) {
         </Text>
       </div>
       <div className={styles.gap} />
-      <InkButton onTap={start} color={palette.blueA200} radius={8} style={{ margin: 8, display: 'block' }}>
+      <InkButton onTap={start} color={sheetButtonColor} radius={8} style={{ margin: 8, display: 'block' }}>
         <div className={styles.start}>
-          <Text variant="titleMedium" as="div" style={{ color: '#fff' }}>
+          <Text variant="titleMedium" as="div" style={{ color: sheetButtonText.title }}>
             شروع برنامه
           </Text>
-          <Text variant="bodySmall" as="div" style={{ color: fade('#fff', 0.6), whiteSpace: 'pre-wrap' }}>
+          <Text variant="bodySmall" as="div" style={{ color: sheetButtonText.caption, whiteSpace: 'pre-wrap' }}>
             {' منم میخوام در رشد شهرم سهیم باشم :) '}
           </Text>
         </div>
@@ -55,7 +54,8 @@ export function WelcomeSheet({ message }: { message: string }) {
   );
 }
 
-/** Opens the welcome sheet; settles when it closes, whichever way. */
+/** Opens the welcome sheet, named by the greeting's first line; settles when it closes, whichever way. */
 export function showWelcomeSheet(message: string): Promise<unknown> {
-  return pageStack.openSheet(() => <WelcomeSheet message={message} />, { transparent: true });
+  const greeting = message.split('\n')[0].trim();
+  return pageStack.openSheet(() => <WelcomeSheet message={message} />, { transparent: true, label: greeting });
 }

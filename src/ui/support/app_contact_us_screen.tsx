@@ -11,9 +11,8 @@ import { Responsive } from '../../utility/responsive';
 import { Icon } from '../../utility/widgets/icon';
 import { NetworkImage } from '../../utility/widgets/network_image';
 import { ScaleDown } from '../../utility/widgets/scale_down';
-import { ScreenWidget } from '../../utility/widgets/screen_widget';
-import { UserProfileWidgetM } from '../home/component/user_profile_widget_m';
-import { useMenuHome } from '../home/component/use_menu_home';
+import { UserProfileWidgetM } from '../shared/user_profile_widget_m';
+import { ManageFrameM } from '../shared/manage_frame';
 
 const numberStyle = { fontSize: 15, letterSpacing: '1.7px', whiteSpace: 'pre' } as const;
 
@@ -92,11 +91,10 @@ export function AppContactUsPart() {
 }
 
 export function AppContactUsScreenM() {
-  const goHome = useMenuHome();
   return (
-    <ScreenWidget title="پشتیبانی" action={<UserProfileWidgetM />} hasCloseBtn={false} onHome={goHome}>
+    <ManageFrameM title="پشتیبانی" action={<UserProfileWidgetM />}>
       <AppContactUsPart />
-    </ScreenWidget>
+    </ManageFrameM>
   );
 }
 

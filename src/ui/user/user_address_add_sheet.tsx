@@ -1,116 +1,38 @@
-import { Box, ButtonBase, CircularProgress, LinearProgress, Typography } from '@mui/material';
-import { amber } from '@mui/material/colors';
-import { alpha } from '@mui/material/styles';
+import { Box, CircularProgress, LinearProgress } from '@mui/material';
 import { useState } from 'react';
 import type { Address } from '../../model/address';
 import { pageStack, usePageHandle } from '../../platform/page_stack';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { useVisibleViewport } from '../../platform/visible_viewport';
-import { useRead, useWatch } from '../../platform/provider_scope';
-import { appThemeStateNotifierProvider } from '../../config/app_theme_provider';
-import { appConfigNotifierProvider } from '../../provider/config_provider/app_config_notifier';
+import { useWatch } from '../../platform/provider_scope';
 import { GradientButton } from '../../utility/gradiant_button';
-import { icons } from '../../utility/icons';
 import { Responsive } from '../../utility/responsive';
-import { AppMap, MapController, defaultMapZoom } from '../../utility/widgets/app_map';
+import { MapController, defaultMapZoom } from '../../utility/widgets/app_map';
+import { MapPointView } from '../shared/map_point_view';
 import { HolderTextField } from '../../utility/widgets/holder_text_field';
-import { Icon } from '../../utility/widgets/icon';
 import { SheetWidget } from '../../utility/widgets/sheet_widget';
-import { userAddressAddChangeNotifierProvider } from './controller/user_address_add_controller';
+import { userAddressAddChangeNotifierProvider, type UserAddressAddChangeNotifier } from './controller/user_address_add_controller';
 import { showUserAddressListSheet } from './user_address_list_sheet';
-
-const darkBox = alpha('#000', 0.45);
-
-function MapButton({ icon, iconColor = '#fff', text, label, onTap }: { icon: string; iconColor?: string; text?: string; label: string; onTap: () => void }) {
-  return (
-    <ButtonBase
-      aria-label={label}
-      onClick={onTap}
-      sx={{ backgroundColor: darkBox, borderRadius: '8px', px: '8px', py: '6px', gap: '6px', color: '#fff', flex: 'none' }}
-    >
-      <Icon src={icon} size={20} color={iconColor} />
-      {text && (
-        <Typography variant="bodyMedium" sx={{ color: '#fff' }}>
-          {text}
-        </Typography>
-      )}
-    </ButtonBase>
-  );
-}
 
 /** The map and the small form that add a saved address or change one; on the one shared editing state. */
 export function UserAddressAddSheet({ mapController }: { mapController: MapController }) {
   const state = useWatch(userAddressAddChangeNotifierProvider);
-  const app = useRead(appConfigNotifierProvider);
-  const dark = useWatch(appThemeStateNotifierProvider).isDarkModeEnabled;
   const size = useMediaSize();
   // Shares of what is seen, so that the form rests on the keyboard.
   const visible = useVisibleViewport();
   const handle = usePageHandle();
-  const [zoom, setZoom] = useState(defaultMapZoom);
   const [center] = useState(() => state.centerMap());
 
-  const zoomBy = (step: number) => {
-    const next = zoom + step;
-    setZoom(next);
-    const current = mapController.center;
-    if (current) mapController.move(current, next);
-  };
-  const myLocation = async () => {
-    const point = await state.getMyLocation();
-    if (point) mapController.move(point, mapController.zoom ?? zoom);
-  };
   // A saved address becomes the one being changed; the map shows where it is, when that is known.
   const chooseSaved = (address: Address) => {
     state.selectAddress(address);
-    if (state.chosenLatLng) mapController.move(state.chosenLatLng, mapController.zoom ?? zoom);
+    if (state.chosenLatLng) mapController.move(state.chosenLatLng, mapController.zoom ?? defaultMapZoom);
   };
-  const tap = (point: { latitude: number; longitude: number }) => state.whenAllowed(point, () => state.addMarkerToList(point));
 
   return (
-    <Box
-      dir="rtl"
-      data-address-sheet=""
-      sx={{ position: 'relative', height: visible.height * 0.7, borderRadius: '15px 15px 0 0', overflow: 'hidden' }}
-    >
-      <Box sx={{ position: 'absolute', inset: 0 }}>
-        <AppMap center={center} zoom={zoom} tileLayer={app.tileLayer} markers={state.markers} controller={mapController} onTap={tap} radius="15px 15px 0 0" />
-      </Box>
-      <Box sx={{ position: 'absolute', top: 8, insetInline: 8, display: 'flex', gap: '8px', zIndex: 500 }}>
-        <MapButton icon={icons.locate} text="مکان من" label="مکان من" onTap={() => void myLocation()} />
-        <MapButton
-          icon={icons.star}
-          iconColor={amber[500]}
-          text="لیست آدرس ها"
-          label="لیست آدرس ها"
-          onTap={() => showUserAddressListSheet(chooseSaved)}
-        />
-      </Box>
-      {/* Inline: the zoom buttons keep to the physical left in either direction. */}
-      <Box style={{ position: 'absolute', top: 8, left: 8 }} sx={{ display: 'flex', flexDirection: 'column', gap: '8px', zIndex: 500 }}>
-        <MapButton icon={icons.zoomIn} label="بزرگنمایی" onTap={() => zoomBy(1)} />
-        <MapButton icon={icons.zoomOut} label="کوچک نمایی" onTap={() => zoomBy(-1)} />
-      </Box>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => e.preventDefault()}
-        sx={{
-          position: 'absolute',
-          insetInline: 0,
-          bottom: 0,
-          height: 250,
-          zIndex: 500,
-          boxSizing: 'border-box',
-          overflowY: 'auto',
-          p: '16px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '12px',
-          borderRadius: '15px 15px 0 0',
-          backgroundColor: dark ? alpha('#000', 0.7) : alpha('#fff', 0.9),
-        }}
-      >
+    <Box dir="rtl" data-address-sheet="" sx={{ height: visible.height * 0.7 }}>
+      <MapPointView point={state.mapPoint} center={center} mapController={mapController} onSavedAddresses={() => showUserAddressListSheet(chooseSaved)} boxHeight={250}>
+        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <Box>
           <HolderTextField
             holder={state.tecAddress}
@@ -135,14 +57,16 @@ export function UserAddressAddSheet({ mapController }: { mapController: MapContr
             />
           )}
         </Box>
-      </Box>
+        </Box>
+      </MapPointView>
     </Box>
   );
 }
 
 /** Opens the add-or-change sheet, with a map controller of its own, over whatever the editing state holds. */
-export function showUserAddressAddSheet(title: string): void {
-  void pageStack.openSheet(() => <AddressAddSheetFrame title={title} />, { transparent: true });
+export function showUserAddressAddSheet(editing: UserAddressAddChangeNotifier, title: string): void {
+  const closed = editing.sheetOpened();
+  void pageStack.openSheet(() => <AddressAddSheetFrame title={title} />, { transparent: true }).then(closed);
 }
 
 function AddressAddSheetFrame({ title }: { title: string }) {

@@ -1,7 +1,7 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, Divider, IconButton, List, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { blue, red } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { Address } from '../../model/address';
 import { pageStack, usePageHandle } from '../../platform/page_stack';
 import { useWatch } from '../../platform/provider_scope';
@@ -13,10 +13,13 @@ import { SheetWidget } from '../../utility/widgets/sheet_widget';
 const assets = `${import.meta.env.BASE_URL}assets/img/`;
 
 function DeleteDialog({ open, onYes, onClose }: { open: boolean; onYes: () => void; onClose: () => void }) {
+  const questionId = useId();
   return (
-    <Dialog open={open} onClose={onClose} dir="rtl">
+    <Dialog open={open} onClose={onClose} dir="rtl" aria-labelledby={questionId}>
       <DialogContent>
-        <Typography variant="bodyLarge">آیا مطمئن هستید؟</Typography>
+        <Typography id={questionId} variant="bodyLarge">
+          آیا مطمئن هستید؟
+        </Typography>
       </DialogContent>
       <DialogActions>
         <Button onClick={onYes} sx={{ color: blue.A200 }}>
@@ -113,6 +116,8 @@ export function UserAddressListSheet({ onSelect, manage, noScroll }: UserAddress
   );
 }
 
+const listTitle = 'آدرس های ثبت شده';
+
 export interface ListSheetOptions {
   /** In the sheet frame titled "آدرس های ثبت شده"; false shows the list alone as the sheet. */
   framed?: boolean;
@@ -126,12 +131,13 @@ export function showUserAddressListSheet(onSelect: (address: Address) => void, {
   void pageStack.openSheet(
     () =>
       framed ? (
-        <SheetWidget title="آدرس های ثبت شده" isExpanded={expanded}>
+        <SheetWidget title={listTitle} isExpanded={expanded}>
           {list}
         </SheetWidget>
       ) : (
         list
       ),
-    { transparent: true },
+    // Unframed, the list shows no title of its own.
+    { transparent: true, label: framed ? undefined : listTitle },
   );
 }

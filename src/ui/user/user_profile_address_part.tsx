@@ -19,7 +19,7 @@ export function UserProfileAddressPart({ isDesktop }: { isDesktop: boolean }) {
     : [alpha(amber[500], 0.6), alpha('#fda814', 0.7), alpha('#fda814', 0.8), '#fda814'];
   const change = (address: Address) => {
     editing.selectAddress(address);
-    showUserAddressAddSheet('بروزرسانی آدرس');
+    showUserAddressAddSheet(editing, 'بروزرسانی آدرس');
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -32,7 +32,7 @@ export function UserProfileAddressPart({ isDesktop }: { isDesktop: boolean }) {
         gradient={gradient}
         onTap={() => {
           editing.setNull();
-          showUserAddressAddSheet('اضافه کردن آدرس');
+          showUserAddressAddSheet(editing, 'اضافه کردن آدرس');
         }}
       />
     </Box>

@@ -1,20 +1,22 @@
 import { Box, CircularProgress, MenuItem, Select, Typography } from '@mui/material';
 import { blue } from '@mui/material/colors';
-import { alpha } from '@mui/material/styles';
-import { Fragment, useCallback, type ReactNode } from 'react';
+import { alpha, useTheme } from '@mui/material/styles';
+import { Fragment, useCallback, useId, type ReactNode } from 'react';
 import type { User } from '../../model/user';
 import { releaseFocus } from '../../platform/focus';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { useWatch } from '../../platform/provider_scope';
 import { profileConfigNotifierProvider } from '../../provider/config_provider/module_config_notifiers';
 import { userChangeNotifierProvider } from '../../provider/user_provider';
+import { over } from '../../utility/contrast';
 import { GradientButton } from '../../utility/gradiant_button';
 import { toPersianDigits } from '../../utility/digits';
 import { Responsive } from '../../utility/responsive';
 import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
 import { HolderTextField } from '../../utility/widgets/holder_text_field';
 import { Icon } from '../../utility/widgets/icon';
-import { accountIcons } from './component/account_icons';
+import { legibleText } from '../../utility/widgets/text_color';
+import { accountIcons } from '../shared/account_icons';
 import { selectBirthday } from './component/birthday_sheet';
 import { CircleAvatarUserProfile } from './component/circle_avatar_user_profile';
 import { ProfileNotice } from './component/profile_notice';
@@ -41,7 +43,11 @@ function ChoiceField({
 }) {
   const wide = !Responsive.isMobile(useMediaSize());
   const shown = value !== null && options.includes(value) ? value : '';
-  const labelId = `choice-${label.trim()}`;
+  // A generated id: the label's words would each be taken for an id of their own.
+  const labelId = useId();
+  const theme = useTheme();
+  const tint = alpha(blue.A200, 0.06);
+  const hintColour = legibleText(theme, alpha(String(theme.typography.bodyLarge.color), 0.6), over(tint, theme.backgroundColor));
   return (
     <Box
       sx={{
@@ -51,7 +57,7 @@ function ChoiceField({
         gap: wide ? '16px' : '6px',
         p: '8px',
         borderRadius: '5px',
-        backgroundColor: alpha(blue.A200, 0.06),
+        backgroundColor: tint,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flex: 'none', minWidth: wide ? 160 : undefined }}>
@@ -67,7 +73,7 @@ function ChoiceField({
         value={shown}
         labelId={labelId}
         onChange={(e) => onChange(e.target.value)}
-        renderValue={(v) => (v === '' ? <Typography sx={{ opacity: 0.6 }}>{choiceHint}</Typography> : v)}
+        renderValue={(v) => (v === '' ? <Typography sx={{ color: hintColour }}>{choiceHint}</Typography> : v)}
         MenuProps={{ dir: 'rtl' }}
         sx={{ borderRadius: '5px', flex: 1 }}
       >

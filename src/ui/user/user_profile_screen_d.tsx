@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { Responsive } from '../../utility/responsive';
 import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
-import { accountIcons } from './component/account_icons';
+import { accountIcons } from '../shared/account_icons';
 import { ExpandedLineWidget } from './component/expanded_line_widget';
 import { UserProfileAddressPart } from './user_profile_address_part';
 import { UserProfileInfoPart } from './user_profile_info_part';

@@ -1,14 +1,15 @@
 import { Box, Typography } from '@mui/material';
 import { blue } from '@mui/material/colors';
+import { useTheme } from '@mui/material/styles';
 import { Fragment } from 'react';
 import { useRead, useWatch } from '../../platform/provider_scope';
 import { InkButton } from '../../utility/gradiant_button';
 import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
 import { PositionedWhiteFade } from '../../utility/widgets/positioned_white_fade';
 import { ScreenWidget } from '../../utility/widgets/screen_widget';
-import { textColor } from '../../utility/widgets/text_color';
-import { useMenuHome } from '../home/component/use_menu_home';
-import { UserProfileWidgetM } from '../home/component/user_profile_widget_m';
+import { legibleText, textColor } from '../../utility/widgets/text_color';
+import { useMenuHome } from '../shared/use_menu_home';
+import { UserProfileWidgetM } from '../shared/user_profile_widget_m';
 import { profileStepTitles, userProfileStepStateProvider } from './controller/user_profile_step_state';
 import { UserProfileAddressPart } from './user_profile_address_part';
 import { UserProfileInfoPart } from './user_profile_info_part';
@@ -27,12 +28,13 @@ export function UserProfileSubTitleM() {
 
 /** A step button of the phone layout's foot. */
 export function StepperTextBtn({ title, selected, onTap }: { title: string; selected: boolean; onTap: () => void }) {
+  const theme = useTheme();
   return (
     <InkButton onTap={onTap} style={{ padding: selected ? '5px 10px' : '7px' }}>
       <Typography
         variant="bodySmall"
         aria-current={selected ? 'step' : undefined}
-        sx={selected ? { fontWeight: 700, fontSize: 16, color: blue.A200 } : { fontSize: 12 }}
+        sx={selected ? { fontWeight: 700, fontSize: 16, color: legibleText(theme, blue.A200) } : { fontSize: 12 }}
       >
         {title}
       </Typography>

@@ -1,6 +1,8 @@
 import 'leaflet/dist/leaflet.css';
-import { divIcon, type LeafletMouseEvent, type Map as LeafletMap } from 'leaflet';
-import { useEffect } from 'react';
+import { GlobalStyles } from '@mui/material';
+import { red } from '@mui/material/colors';
+import { divIcon, type DivIcon, type LeafletMouseEvent, type Map as LeafletMap } from 'leaflet';
+import { useEffect, useMemo } from 'react';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import type { LatLng } from '../location';
 
@@ -46,6 +48,74 @@ const pinIcon = divIcon({
     '</div>',
 });
 
+/** A marker's own picture in a box centred on its point, with the faint amber dot at the centre. */
+export interface MarkerPicture {
+  /** The picture's address; null keeps the loading picture, and an address that fails shows `failed`. */
+  url: string | null;
+  loading: string;
+  failed: string;
+  width: number;
+  height: number;
+  /** The picture fills the box from its top down to this far above its bottom edge. */
+  bottomGap: number;
+  /** A dot shimmering red this far above the bottom edge: something is late. */
+  alertDotAt?: number;
+}
+
+export interface MapMarker {
+  point: LatLng;
+  picture: MarkerPicture;
+}
+
+const alertAnimation = 'app-map-alert-dot';
+
+function pictureIcon(picture: MarkerPicture): DivIcon {
+  const { width, height } = picture;
+  const box = document.createElement('div');
+  Object.assign(box.style, { position: 'relative', width: `${width}px`, height: `${height}px`, pointerEvents: 'none' });
+  const dot = document.createElement('div');
+  Object.assign(dot.style, { position: 'absolute', left: `${width / 2 - 5}px`, top: `${height / 2 - 5}px`, width: '10px', height: '10px', background: 'rgba(255,193,7,0.5)' });
+  const img = document.createElement('img');
+  img.alt = '';
+  img.dataset.markerPicture = '';
+  Object.assign(img.style, { position: 'absolute', left: '0', top: '0', width: `${width}px`, height: `${height - picture.bottomGap}px`, objectFit: 'contain' });
+  img.src = picture.loading;
+  const show = (src: string) => {
+    img.src = src;
+    img.dataset.markerPicture = src;
+  };
+  if (picture.url === '') show(picture.failed);
+  else if (picture.url !== null) {
+    const probe = new Image();
+    const url = picture.url;
+    probe.onload = () => show(url);
+    probe.onerror = () => show(picture.failed);
+    probe.src = url;
+  }
+  box.append(dot, img);
+  if (picture.alertDotAt !== undefined) {
+    const alert = document.createElement('div');
+    alert.dataset.markerAlert = '';
+    Object.assign(alert.style, {
+      position: 'absolute',
+      left: `${width / 2 - 5}px`,
+      bottom: `${picture.alertDotAt}px`,
+      width: '10px',
+      height: '10px',
+      borderRadius: '50%',
+      background: '#000',
+      animation: `${alertAnimation} 3s ease-in-out infinite`,
+    });
+    box.append(alert);
+  }
+  return divIcon({ className: '', iconSize: [width, height], iconAnchor: [width / 2, height / 2], html: box });
+}
+
+function PictureMarker({ marker }: { marker: MapMarker }) {
+  const icon = useMemo(() => pictureIcon(marker.picture), [marker.picture]);
+  return <Marker position={[marker.point.latitude, marker.point.longitude]} icon={icon} interactive={false} />;
+}
+
 function Attach({ controller }: { controller: MapController }) {
   const map = useMap();
   useEffect(() => {
@@ -73,7 +143,8 @@ export interface AppMapProps {
   center: LatLng;
   zoom?: number;
   tileLayer: MapTileLayer;
-  markers: readonly LatLng[];
+  /** A point takes the app's pin; a marker with a picture shows its own. */
+  markers: readonly (LatLng | MapMarker)[];
   controller?: MapController;
   onTap?: (point: LatLng) => void;
   /** CSS border radius of the map's box. */
@@ -85,6 +156,7 @@ export function AppMap({ center, zoom = defaultMapZoom, tileLayer, markers, cont
   return (
     // Tiles and panes are placed by coordinates: the map keeps left-to-right inside a right-to-left page.
     <div dir="ltr" data-app-map="" style={{ width: '100%', height: '100%', borderRadius: radius, overflow: 'hidden' }}>
+      <GlobalStyles styles={{ [`@keyframes ${alertAnimation}`]: { '50%': { background: red.A200 } } }} />
       <MapContainer
         center={[center.latitude, center.longitude]}
         zoom={zoom}
@@ -93,9 +165,13 @@ export function AppMap({ center, zoom = defaultMapZoom, tileLayer, markers, cont
         style={{ width: '100%', height: '100%' }}
       >
         <TileLayer url={tileLayer.urlTemplate} {...tileLayer.additionalOptions} />
-        {markers.map((m) => (
-          <Marker key={`${m.latitude},${m.longitude}`} position={[m.latitude, m.longitude]} icon={pinIcon} interactive={false} />
-        ))}
+        {markers.map((m, i) =>
+          'picture' in m ? (
+            <PictureMarker key={i} marker={m} />
+          ) : (
+            <Marker key={`${m.latitude},${m.longitude}`} position={[m.latitude, m.longitude]} icon={pinIcon} interactive={false} />
+          ),
+        )}
         {controller && <Attach controller={controller} />}
         {onTap && <TapListener onTap={onTap} />}
       </MapContainer>

@@ -3,8 +3,12 @@ import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type Pointer
 /** Below this many pixels a mouse press is a click, not a drag. */
 const dragSlop = 5;
 
-/** A scroll area that also scrolls when dragged with the mouse; touch drags scroll natively. */
-export function MyCustomScroll({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+/**
+ * A scroll area that also scrolls when dragged with the mouse; touch drags scroll natively. An area
+ * without controls of its own (pictures, text) takes a `label`: it is then a named region that the
+ * keyboard can focus and scroll.
+ */
+export function MyCustomScroll({ children, style, label }: { children: ReactNode; style?: CSSProperties; label?: string }) {
   const drag = useRef<{ x: number; y: number; left: number; top: number; moved: boolean } | null>(null);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -38,6 +42,9 @@ export function MyCustomScroll({ children, style }: { children: ReactNode; style
   return (
     <div
       data-scroll=""
+      role={label === undefined ? undefined : 'region'}
+      aria-label={label}
+      tabIndex={label === undefined ? undefined : 0}
       style={{ overflow: 'auto', overscrollBehavior: 'contain', height: '100%', ...style }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

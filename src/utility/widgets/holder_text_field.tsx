@@ -25,6 +25,9 @@ export interface HolderTextFieldProps {
   placeholder?: string;
   multiline?: boolean;
   size?: 'small' | 'medium';
+  disabled?: boolean;
+  /** Lines of a multiline field; 2 unless given. */
+  rows?: number;
   radius?: number;
   /** Makes the field a button that opens a picker instead of taking typing. */
   onTap?: () => void;
@@ -46,6 +49,8 @@ export function HolderTextField({
   placeholder,
   multiline = false,
   size = 'medium',
+  disabled = false,
+  rows = 2,
   radius = 5,
   onTap,
   shown,
@@ -66,8 +71,9 @@ export function HolderTextField({
       type={type}
       placeholder={placeholder}
       multiline={multiline}
-      minRows={multiline ? 2 : undefined}
-      maxRows={multiline ? 2 : undefined}
+      disabled={disabled}
+      minRows={multiline ? rows : undefined}
+      maxRows={multiline ? rows : undefined}
       error={error !== null}
       helperText={error ?? undefined}
       onChange={(e) => write(holder, e.target.value)}

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { alpha, useTheme, type Theme } from '@mui/material/styles';
+import { legibleOn, over } from '../contrast';
 import { InkButton } from '../gradiant_button';
 import { icons } from '../icons';
 import { Responsive } from '../responsive';
@@ -79,12 +80,20 @@ export interface MenuBtnProps {
   onTap: () => void;
 }
 
-/** The round badge of a menu button: the icon painted with the item's gradient. */
+/** Graphics need this contrast against what they lie on to be made out. */
+const iconContrast = 3;
+
+/**
+ * The round badge of a menu button: the icon painted with the item's gradient, each colour of it
+ * brought to a legible contrast on the badge (a dark colour vanishes on the dark theme's card).
+ */
 function MenuIconBadge({ gradiant, iconData, size }: { gradiant?: readonly string[]; iconData: string; size: number }) {
   const theme = useTheme();
   const colors = gradiant && gradiant.length > 0 ? gradiant : [theme.primaryColorLight, theme.primaryColorDark];
   const fill = gradiant && gradiant.length > 0 ? alpha(gradiant[0], 0.1) : alpha(theme.primaryColorLight, 0.2);
-  const paint = colors.length === 1 ? colors[0] : `linear-gradient(to right, ${colors.join(', ')})`;
+  const badge = over(fill, theme.backgroundColor);
+  const legible = colors.map((color) => legibleOn(color, badge, iconContrast));
+  const paint = legible.length === 1 ? legible[0] : `linear-gradient(to right, ${legible.join(', ')})`;
   return (
     <Box sx={{ p: '12px', borderRadius: '50%', backgroundColor: fill, display: 'flex', flex: 'none' }}>
       <Icon src={iconData} size={size} gradient={paint} />
@@ -114,19 +123,27 @@ export interface IconLineMainBtnProps extends MenuBtnProps {
   onAddTap?: () => void;
 }
 
+/**
+ * A tap area that takes taps on the whole card it lies in (its ink too), though it holds only part of
+ * the card's content, so that another button of the card can stand beside it rather than inside it.
+ */
+const cardWideTap = { flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 8 } as const;
+
 /** One row of the home screen's list of modules, with an optional add button. */
 export function IconLineMainBtn({ gradiant, iconData, title, onTap, hasAddBtn, onAddTap }: IconLineMainBtnProps) {
   const theme = useTheme();
   return (
-    <InkButton onTap={onTap} style={lineMargin}>
+    <Box sx={{ ...lineMargin, position: 'relative', borderRadius: '10px' }}>
       <Box sx={rowCard(theme)}>
-        <MenuIconBadge gradiant={gradiant} iconData={iconData} size={35} />
-        <Typography variant="titleLarge" sx={{ ...clampLines(2), flex: 1, minWidth: 0 }}>
-          {title}
-        </Typography>
+        <InkButton onTap={onTap} wide style={cardWideTap}>
+          <MenuIconBadge gradiant={gradiant} iconData={iconData} size={35} />
+          <Typography variant="titleLarge" sx={{ ...clampLines(2), flex: 1, minWidth: 0, textAlign: 'start' }}>
+            {title}
+          </Typography>
+        </InkButton>
         {hasAddBtn && (
           <>
-            <InkButton onTap={() => onAddTap?.()} radius={8} style={{ flex: 'none' }}>
+            <InkButton onTap={() => onAddTap?.()} radius={8} style={{ flex: 'none', position: 'relative', zIndex: 1 }}>
               <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: '4px' }}>
                 <Icon src={icons.add} size={18} color={textColor('titleMedium')} />
                 <Typography variant="bodySmall" sx={{ fontSize: 10 }}>
@@ -139,7 +156,7 @@ export function IconLineMainBtn({ gradiant, iconData, title, onTap, hasAddBtn, o
         )}
         <Icon src={icons.next} size={24} color={textColor('bodySmall')} />
       </Box>
-    </InkButton>
+    </Box>
   );
 }
 

@@ -16,7 +16,7 @@ export function InterimScreen({ title, pushed = false }: { title: string; pushed
     );
   }
   return (
-    <Box component="main" dir="rtl" sx={{ p: 3, minHeight: '100dvh' }}>
+    <Box dir="rtl" sx={{ p: 3, minHeight: '100dvh' }}>
       <Typography variant="h5" component="h1">
         {title}
       </Typography>

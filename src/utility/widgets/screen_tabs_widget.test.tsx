@@ -112,8 +112,9 @@ describe('step buttons', () => {
 describe('leaving', () => {
   const question = 'آیا از اتمام این بخش منصرف شده اید؟ ';
 
-  function dialog() {
-    return screen.queryByRole('dialog');
+  /** The question, found by its name: the page it stands on is a dialog too. */
+  function dialog(name = question.trim()) {
+    return screen.queryByRole('dialog', { name });
   }
 
   it('asks on close; "خیر" keeps the page on its step, "بله" runs onExit once and closes with false', async () => {
@@ -122,7 +123,7 @@ describe('leaving', () => {
     const closed = await open({ stepList: steps(4), askBeforeExit: true, onExit });
     await user.click(screen.getByText('مرحله بعد'));
     await user.click(screen.getByRole('button', { name: 'بستن' }));
-    const asked = await screen.findByRole('dialog');
+    const asked = await screen.findByRole('dialog', { name: question.trim() });
     // The question keeps its final blank.
     expect(within(asked).getByRole('heading').textContent).toBe(question);
 
@@ -132,7 +133,7 @@ describe('leaving', () => {
     expect(onExit).not.toHaveBeenCalled();
 
     await user.click(screen.getByRole('button', { name: 'بستن' }));
-    const yes = within(await screen.findByRole('dialog')).getByRole('button', { name: 'بله' });
+    const yes = within(await screen.findByRole('dialog', { name: question.trim() })).getByRole('button', { name: 'بله' });
     await user.click(yes);
     await user.click(yes);
     expect(await waitClosed(closed)).toBe(false);
@@ -146,11 +147,11 @@ describe('leaving', () => {
     await back();
     await screen.findByText('از ثبت گزارش منصرف شدید؟');
     await back();
-    await waitFor(() => expect(dialog()).not.toBeInTheDocument());
+    await waitFor(() => expect(dialog('از ثبت گزارش منصرف شدید؟')).not.toBeInTheDocument());
     expect(screen.getByRole('heading', { name: 'ثبت گزارش' })).toBeInTheDocument();
 
     await back();
-    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'بله' }));
+    await user.click(within(await screen.findByRole('dialog', { name: 'از ثبت گزارش منصرف شدید؟' })).getByRole('button', { name: 'بله' }));
     expect(await waitClosed(closed)).toBe(false);
     expect(onExit).toHaveBeenCalledTimes(1);
   });

@@ -2,7 +2,7 @@ import { keyframes } from '@emotion/react';
 import { Box, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { usePageHandle } from '../../platform/page_stack';
+import { useLayerTitleId, usePageHandle } from '../../platform/page_stack';
 import { icons } from '../icons';
 import { Icon } from './icon';
 import { IconBtn } from './icon_btn';
@@ -58,10 +58,11 @@ export function PageBackground({ durationMs, children }: { durationMs: number; c
 
 /** The header row of a page: leading button, centred title, trailing control. */
 export function PageHeader({ leading, title, trailing }: { leading: ReactNode; title: string; trailing: ReactNode }) {
+  const titleId = useLayerTitleId();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', py: '12px', flex: 'none' }}>
       {leading}
-      <Typography variant="headlineSmall" component="h1" noWrap sx={{ flex: 1, minWidth: 0, textAlign: 'center', whiteSpace: 'pre' }}>
+      <Typography id={titleId} variant="headlineSmall" component="h1" noWrap sx={{ flex: 1, minWidth: 0, textAlign: 'center', whiteSpace: 'pre' }}>
         {title}
       </Typography>
       {trailing}

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { usePageHandle } from '../../platform/page_stack';
+import { useLayerTitleId, usePageHandle } from '../../platform/page_stack';
 import { icons } from '../icons';
 import { Icon } from './icon';
 import { textColor } from './text_color';
@@ -31,6 +31,7 @@ export interface SheetWidgetProps {
 export function SheetWidget({ title, subTitle, height, children, isExpanded = false, padding = defaultSheetPadding }: SheetWidgetProps) {
   const theme = useTheme();
   const handle = usePageHandle();
+  const titleId = useLayerTitleId();
   const edgeToEdge = padding.top === 0 && padding.end === 0 && padding.bottom === 0 && padding.start === 0;
   const indent = edgeToEdge ? '16px' : 0;
   return (
@@ -55,7 +56,7 @@ export function SheetWidget({ title, subTitle, height, children, isExpanded = fa
         }}
       >
         {edgeToEdge && <Box sx={{ height: 16, flex: 'none' }} />}
-        <Typography variant="titleLarge" component="h2" sx={{ pl: indent, whiteSpace: 'pre-wrap' }}>
+        <Typography id={titleId} variant="titleLarge" component="h2" sx={{ pl: indent, whiteSpace: 'pre-wrap' }}>
           {title}
         </Typography>
         {subTitle !== undefined && (

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { device } from '../../platform/device';
 import { showMsg } from '../../platform/message_queue';
 import { checkDeviceIsAndroid } from '../device_checks';
 import { urlLauncher } from '../links';
@@ -24,7 +23,6 @@ export function UpgradeAndroidWidget({ file }: { file: string | null | undefined
   const [android, setAndroid] = useState(false);
 
   useEffect(() => {
-    if (!device.isWeb) return;
     let live = true;
     void checkDeviceIsAndroid().then((isAndroid) => {
       if (live) setAndroid(isAndroid);
@@ -34,7 +32,7 @@ export function UpgradeAndroidWidget({ file }: { file: string | null | undefined
     };
   }, []);
 
-  if (!android || !device.isWeb || closed || !file) return null;
+  if (!android || closed || !file) return null;
 
   const download = () => {
     urlLauncher(file);

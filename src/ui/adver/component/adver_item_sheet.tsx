@@ -78,8 +78,8 @@ export function AdverItemSheet({ advertising }: { advertising: Advertising }) {
   );
 }
 
-/** Raises the notice's rating once for this opening, then shows its sheet. */
+/** Raises the notice's rating once for this opening, then shows its sheet, named by its title. */
 export function openAdverItemSheet(adverManage: AdverManageChangeNotifier, advertising: Advertising): void {
   adverManage.ratePlusActiveAdvertising(advertising);
-  void pageStack.openSheet(() => <AdverItemSheet advertising={advertising} />, { transparent: true });
+  void pageStack.openSheet(() => <AdverItemSheet advertising={advertising} />, { transparent: true, label: advertising.title || 'اعلان' });
 }

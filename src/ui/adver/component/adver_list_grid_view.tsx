@@ -1,33 +1,11 @@
-import { Box, Typography } from '@mui/material';
-import { LottieLight } from 'lottie-react';
+import { Box } from '@mui/material';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import { useWatch } from '../../../platform/provider_scope';
 import { Responsive } from '../../../utility/responsive';
 import { PositionedWhiteFade } from '../../../utility/widgets/positioned_white_fade';
-import { textColor } from '../../../utility/widgets/text_color';
+import { EmptyScreen } from '../../../utility/widgets/empty_screen';
 import { adverManageChangeNotifierProvider } from '../controller/adver_manage_change_notifier';
 import { AdverItemCard } from './adver_item_card';
-
-const emptyAnimation = `${import.meta.env.BASE_URL}assets/anim/16656-empty-state.json`;
-
-/** Shown for a list without a notice. */
-function EmptyScreen() {
-  const mobile = Responsive.isMobile(useMediaSize());
-  return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <Box sx={{ position: 'relative', height: 300, width: 300, maxWidth: '100%' }}>
-        <LottieLight src={emptyAnimation} loop autoplay style={{ width: '100%', height: '100%' }} />
-        <Typography
-          variant="titleLarge"
-          sx={{ position: 'absolute', insetInline: 0, bottom: mobile ? 15 : 50, textAlign: 'center', color: textColor('bodySmall') }}
-        >
-          اعلانی وجود ندارد.
-        </Typography>
-      </Box>
-      <Box sx={{ height: 16 }} />
-    </Box>
-  );
-}
 
 /** The notice cards in one column on phones and in two or three on wider screens. */
 export function AdverListGridViewResponsive({ columns, ratio }: { columns: number; ratio: number }) {
@@ -63,7 +41,7 @@ export function AdverListGridView() {
   const columns = Responsive.intResponsive(size, 2, 1, 3);
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
-      {list.length === 0 ? <EmptyScreen /> : <AdverListGridViewResponsive columns={columns} ratio={2.2} />}
+      {list.length === 0 ? <EmptyScreen text="اعلانی وجود ندارد." /> : <AdverListGridViewResponsive columns={columns} ratio={2.2} />}
       <PositionedWhiteFade />
     </Box>
   );

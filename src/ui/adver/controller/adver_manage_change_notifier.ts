@@ -4,7 +4,6 @@ import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { adverConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
 import { userChangeNotifierProvider } from '../../../provider/user_provider';
 import { advertisingServiceProvider, type AdvertisingService } from '../../../service/advertising_service';
-import { log } from '../../../platform/log';
 
 /** Where the signed-in citizen's token is read at the moment of a call. */
 export interface TokenSource {
@@ -28,16 +27,13 @@ export class AdverManageChangeNotifier extends ChangeNotifier {
 
   /**
    * Raises the notice's rating by 10 in memory and sends the new total without waiting; the reply
-   * is only printed. A notice without an id or a rate is not rated.
+   * is not read. A notice without an id or a rate is not rated.
    */
   ratePlusActiveAdvertising(adver: Advertising): void {
     if (adver.id === null || adver.rate === null) return;
     adver.rate += 10;
     const fields = { id: adver.id, rate: String(adver.rate) };
-    log('rate', fields);
-    void this.advertisingService
-      .updateAdvertisingRate(this.userChangeNotifier.token ?? '', fields)
-      .then((reply) => log('rate:', reply.msg));
+    void this.advertisingService.updateAdvertisingRate(this.userChangeNotifier.token ?? '', fields);
   }
 }
 

@@ -4,7 +4,7 @@ import { pageStack } from '../../../platform/page_stack';
 import { useContainer } from '../../../platform/provider_scope';
 import { itemStateNotifierProvider } from '../../../provider/item_state_notifier';
 import { QuestionDialog } from '../../../utility/widgets/question_dialog';
-import { dashboardBack, menuControllerChangeNotifier } from '../controller/menu_controller';
+import { dashboardBack, menuControllerChangeNotifier } from '../../shared/controller/menu_controller';
 
 /** Asks before leaving the app; "بله" asks the browser to close the window. */
 export function ExitDialog({ open, onClose }: { open: boolean; onClose: () => void }) {

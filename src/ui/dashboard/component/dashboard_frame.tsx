@@ -2,7 +2,7 @@ import { Box, Drawer } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import { useWatch } from '../../../platform/provider_scope';
-import { menuControllerChangeNotifier } from '../controller/menu_controller';
+import { menuControllerChangeNotifier } from '../../shared/controller/menu_controller';
 import { DashboardSideMenu, sideMenuWidth } from './dashboard_side_menu';
 
 /** The dashboard's full-height area, clear of the system bars, with the side menu as a drawer. */
@@ -28,7 +28,8 @@ export function DashboardFrame({ children }: { children: ReactNode }) {
         open={menu.isOpen}
         onClose={() => menu.closeMenu()}
         disablePortal
-        slotProps={{ paper: { sx: { width: sideMenuWidth, maxWidth: '85%', backgroundImage: 'none' } } }}
+        // Named as the button that opens it.
+        slotProps={{ paper: { 'aria-label': 'منو', sx: { width: sideMenuWidth, maxWidth: '85%', backgroundImage: 'none' } } }}
       >
         <DashboardSideMenu />
       </Drawer>

@@ -11,9 +11,9 @@ import { itemTitle } from '../../../utility/menu_rules';
 import { Responsive } from '../../../utility/responsive';
 import { InkButton } from '../../../utility/gradiant_button';
 import { Icon } from '../../../utility/widgets/icon';
-import { openUserProfileLogoutSheet } from '../../user/component/user_profile_logout_sheet';
-import { UserProfileWidgetM, useUserName } from '../../home/component/user_profile_widget_m';
-import { menuControllerChangeNotifier } from '../controller/menu_controller';
+import { openUserProfileLogoutSheet } from '../../shared/user_profile_logout_sheet';
+import { UserProfileBadge, useUserName } from '../../shared/user_profile_widget_m';
+import { menuControllerChangeNotifier } from '../../shared/controller/menu_controller';
 
 /** The frame of the header's two cards. */
 function HeaderCard({ children }: { children: ReactNode }) {
@@ -49,13 +49,13 @@ export function DateHeaderCard() {
   );
 }
 
-/** Who is signed in; a tap opens the account sheet. */
+/** Who is signed in; a tap anywhere on it opens the account sheet. */
 export function ProfileCard() {
   const name = useUserName();
   return (
-    <InkButton onTap={openUserProfileLogoutSheet}>
+    <InkButton onTap={openUserProfileLogoutSheet} label={`حساب کاربری ${name}`}>
       <HeaderCard>
-        <UserProfileWidgetM />
+        <UserProfileBadge />
         <Typography variant="titleLarge" noWrap sx={{ maxWidth: 200, textAlign: 'start' }}>
           {name}
         </Typography>

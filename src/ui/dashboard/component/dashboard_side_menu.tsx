@@ -15,7 +15,7 @@ import { Responsive } from '../../../utility/responsive';
 import { Icon } from '../../../utility/widgets/icon';
 import { NetworkImage } from '../../../utility/widgets/network_image';
 import { LineMenuShimmerWidget } from '../../../utility/widgets/shimmer_widget';
-import { menuControllerChangeNotifier } from '../controller/menu_controller';
+import { menuControllerChangeNotifier } from '../../shared/controller/menu_controller';
 
 /** The width of the side menu, drawn open or standing as a column. */
 export const sideMenuWidth = 304;
@@ -48,7 +48,7 @@ function MenuRow({ item, selected, onTap }: { item: Item; selected: boolean; onT
       }}
     >
       {circleTileMenu(item.iconData ?? icons.menuItem)}
-      <Typography variant="headlineSmall" sx={{ flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', color: selected ? '#fff' : undefined }}>
+      <Typography variant="headlineSmall" sx={{ flex: 1, minWidth: 0, whiteSpace: 'pre-wrap' }}>
         {itemTitle(item)}
       </Typography>
     </ButtonBase>

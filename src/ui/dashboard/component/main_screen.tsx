@@ -17,19 +17,21 @@ export function MainScreen() {
   const waiting = !isMenuLoaded(items) && itemState.currentIndex !== 0;
   return (
     <Box sx={{ height: '100%', boxSizing: 'border-box', px: '16px', pt: '16px', display: 'flex', flexDirection: 'column' }}>
-      {waiting ? (
-        <BackShimmerScreen />
-      ) : (
+      {!waiting && (
         <>
           <DashboardHeader />
           <Box sx={{ height: 24, flex: 'none' }} />
-          <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <Suspense fallback={<BackShimmerScreen />}>
-              <Screen />
-            </Suspense>
-          </Box>
         </>
       )}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {waiting ? (
+          <BackShimmerScreen />
+        ) : (
+          <Suspense fallback={<BackShimmerScreen />}>
+            <Screen />
+          </Suspense>
+        )}
+      </Box>
       <DashboardBack askToLeave />
     </Box>
   );

@@ -119,7 +119,7 @@ export function FormField({
           role={error === null ? undefined : 'alert'}
           className={styles.helper}
           data-error={error !== null}
-          style={{ color: error === null ? textColor('titleMedium', 0.6) : 'var(--app-error)' }}
+          style={{ color: error === null ? textColor('titleMedium', 0.6) : 'var(--app-error-text)' }}
         >
           {helper}
         </Text>

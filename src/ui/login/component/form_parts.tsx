@@ -90,7 +90,7 @@ export function RoundButton({ label, onTap, children }: { label: string; onTap: 
 export function TextAction({ text, onTap, busy = false }: { text: string; onTap: () => void; busy?: boolean }) {
   return (
     <button type="button" onClick={onTap} className={styles.textAction} aria-busy={busy || undefined}>
-      <Text variant="bodySmall" as="span" style={{ whiteSpace: 'pre-wrap', color: 'var(--app-primary)' }}>
+      <Text variant="bodySmall" as="span" style={{ whiteSpace: 'pre-wrap', color: 'var(--app-primary-text)' }}>
         {text}
       </Text>
       {busy && <Spinner size={14} thickness={4} label="در حال بارگیری" />}

@@ -10,7 +10,7 @@ const exitMs = 195;
  * The login screen's drawer on narrow screens: slides in from the start side over a backdrop; a tap
  * on the backdrop or Escape closes it. Its content is built only while it shows.
  */
-export function LoginDrawer({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
+export function LoginDrawer({ open, onClose, label, children }: { open: boolean; onClose: () => void; label: string; children: ReactNode }) {
   const [shown, setShown] = useState(open);
   const [entered, setEntered] = useState(false);
   const paper = useRef<HTMLDivElement>(null);
@@ -42,7 +42,7 @@ export function LoginDrawer({ open, onClose, children }: { open: boolean; onClos
       }}
     >
       <div className={styles.backdrop} aria-hidden onClick={onClose} />
-      <div ref={paper} tabIndex={-1} className={styles.paper} onKeyDown={(event) => keepFocusIn(event.nativeEvent, event.currentTarget)}>
+      <div ref={paper} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1} className={styles.paper} onKeyDown={(event) => keepFocusIn(event.nativeEvent, event.currentTarget)}>
         {children}
       </div>
     </div>

@@ -20,7 +20,8 @@ export function LoginDrawerPart() {
     // The gap is at the end, facing the form.
     <div data-testid="login-drawer-part" className={styles.card} style={{ marginInlineEnd: mobile ? 32 : 21 }}>
       <div className={styles.clip}>
-        <div className={styles.loading}>
+        {/* Beneath the picture, which covers it once it has arrived: nothing to announce. */}
+        <div aria-hidden className={styles.loading}>
           <Spinner />
         </div>
         <div className={styles.fill}>

@@ -70,7 +70,7 @@ export function LoginFormPart({ onConfidentialComplaint }: LoginFormPartProps) {
             <Icon src={loginIcons.menu} size={24} color={textColor('titleMedium')} />
           </RoundButton>
         )}
-        <FormTitle text="ورود" dotColor="var(--app-primary-light)" onTap={device.isWeb ? showBrowserDetails : undefined} />
+        <FormTitle text="ورود" dotColor="var(--app-primary-light)" onTap={showBrowserDetails} />
       </div>
       <div style={{ height: 32 }} />
       <FormField

@@ -1,6 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
-import { device } from '../../../platform/device';
 import { releaseFocus } from '../../../platform/focus';
 import { pageStack, usePageHandle } from '../../../platform/page_stack';
 import type { UserChangeNotifier } from '../../../provider/user_provider';
@@ -15,7 +14,7 @@ function BirthdaySheet({ user }: { user: UserChangeNotifier }) {
   const [kept, setKept] = useState(() => wheelDateText(initial));
   return (
     <Box dir="rtl" sx={{ p: '28.8px', backgroundColor: 'background.paper', borderRadius: '16px 16px 0 0' }}>
-      {device.isWeb && <Typography variant="bodySmall">برای تغییر تاریخ تولد، اسکرول کرده و سپس ذخیره کنید.</Typography>}
+      <Typography variant="bodySmall">برای تغییر تاریخ تولد، اسکرول کرده و سپس ذخیره کنید.</Typography>
       <Box sx={{ height: 16 }} />
       <JalaliWheelPicker
         bounds={bounds}
@@ -40,5 +39,5 @@ function BirthdaySheet({ user }: { user: UserChangeNotifier }) {
 /** The Jalali wheel sheet over the birthday field. */
 export function selectBirthday(user: UserChangeNotifier): void {
   releaseFocus();
-  void pageStack.openSheet(() => <BirthdaySheet user={user} />);
+  void pageStack.openSheet(() => <BirthdaySheet user={user} />, { label: 'تاریخ تولد' });
 }

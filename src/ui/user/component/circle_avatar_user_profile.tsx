@@ -10,10 +10,10 @@ import { log } from '../../../platform/log';
 import { showMsg } from '../../../platform/message_queue';
 import { msgNotPicture } from '../../../utility/constant';
 import { Icon } from '../../../utility/widgets/icon';
-import { accountIcons } from './account_icons';
+import { accountIcons } from '../../shared/account_icons';
 
 /** The header shows the avatar on every screen: a camera photo is brought down before it goes. */
-const avatarLimits: ImageLimits = { longestSide: 1024, maxBytes: 1024 * 1024, jpegQuality: 0.8 };
+const avatarLimits: ImageLimits = { maxWidth: 1024, maxHeight: 1024, maxBytes: 1024 * 1024, jpegQuality: 0.8 };
 
 /** Lets the citizen pick a picture (gallery or camera) that the next update sends; a file that is no picture is refused. */
 export async function loadImgBtnClicked(user: UserChangeNotifier): Promise<void> {

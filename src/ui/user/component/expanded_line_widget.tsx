@@ -2,7 +2,7 @@ import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Icon } from '../../../utility/widgets/icon';
 import { textColor } from '../../../utility/widgets/text_color';
-import { accountIcons } from './account_icons';
+import { accountIcons } from '../../shared/account_icons';
 
 export interface ExpandedLineWidgetProps {
   title: string;

@@ -212,14 +212,14 @@ describe('the saved-address editing state', () => {
   it('"مکان من" takes the device position only within the allowed distance, as a tap', async () => {
     vi.spyOn(geolocation, 'isAvailable').mockReturnValue(true);
     const position = vi.spyOn(geolocation, 'currentPosition').mockResolvedValue(far);
-    expect(await state.getMyLocation()).toBeNull();
+    expect(await state.mapPoint.getMyLocation()).toBeNull();
     expect([messages(), state.markers, state.chosenLatLng]).toEqual([[msgOutsideAllowedArea], [], null]);
     position.mockResolvedValue(near);
-    expect(await state.getMyLocation()).toEqual(near);
+    expect(await state.mapPoint.getMyLocation()).toEqual(near);
     await settle();
     expect([state.markers, state.tecAddress.text]).toEqual([[near], 'نشانی 36.85']);
     position.mockRejectedValue(new Error('denied'));
-    expect(await state.getMyLocation()).toBeNull();
+    expect(await state.mapPoint.getMyLocation()).toBeNull();
     expect(state.markers).toEqual([near]);
   });
 
@@ -230,6 +230,48 @@ describe('the saved-address editing state', () => {
     expect(state.latLng).toEqual({ latitude: 36.8456, longitude: 54.4393 });
     state.setLatLongAddress(36.9, 54.5, 'جای دیگر', vi.fn());
     expect(state.centerMap()).toEqual({ latitude: 36.9, longitude: 54.5 });
+  });
+
+  it("a map step's callback lives for its own opening of the add sheet only", async () => {
+    const starThisAddress = vi.fn();
+    state.setLatLongAddress(36.85, 54.44, 'میدان', starThisAddress);
+    const closeStepSheet = state.sheetOpened();
+    closeStepSheet();
+    // Later, from the profile: a new address of its own.
+    state.setNull();
+    const closeProfileSheet = state.sheetOpened();
+    state.addMarkerToList(near);
+    await settle();
+    state.tecTitle.text = 'خانه';
+    await state.addOrUpdateAddress(vi.fn());
+    closeProfileSheet();
+    expect(requestsTo('/user-address-add/')).toHaveLength(1);
+    expect(starThisAddress).not.toHaveBeenCalled();
+  });
+
+  it('a map step is told of its add even when its sheet closed before the reply; a late close leaves a newer opening its callback', async () => {
+    let answer = () => {};
+    server.on('POST', '/user-address-add/', () => new Promise((resolve) => (answer = () => resolve({ json: { msg: 'آدرس ثبت شد' } }))));
+    const first = vi.fn();
+    state.setLatLongAddress(36.85, 54.44, 'میدان', first);
+    const closeFirst = state.sheetOpened();
+    state.tecTitle.text = 'خانه';
+    const sending = state.addOrUpdateAddress(vi.fn());
+    await settle();
+    closeFirst();
+    answer();
+    await sending;
+    expect(first).toHaveBeenCalledWith('میدان', true);
+
+    server.on('POST', '/user-address-add/', { json: { msg: 'آدرس ثبت شد' } });
+    const second = vi.fn();
+    const closeStale = state.sheetOpened();
+    state.setLatLongAddress(36.85, 54.44, 'میدان دوم', second);
+    state.sheetOpened();
+    closeStale();
+    state.tecTitle.text = 'کار';
+    await state.addOrUpdateAddress(vi.fn());
+    expect(second).toHaveBeenCalledWith('میدان دوم', true);
   });
 
   it('forgets everything at sign-out', async () => {

@@ -1,20 +1,18 @@
 import type { Address } from '../../../model/address';
+import type { ResponseObj } from '../../../model/response_obj';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { showMsg } from '../../../platform/message_queue';
 import { appConfigNotifierProvider, type AppConfigNotifier } from '../../../provider/config_provider/app_config_notifier';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { registerReset } from '../../../provider/sign_out_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { addressServiceProvider, type AddressService } from '../../../service/address_service';
-import { getLocation, possibleAddLocation, type LatLng } from '../../../utility/location';
+import type { LatLng } from '../../../utility/location';
 import { log } from '../../../platform/log';
 import type { FormFields } from '../../../utility/request';
-import { formatRealNumber } from '../../../utility/request_fields';
 import { FormKey, type FieldRule } from '../../../utility/form_key';
 import { SendGuard } from '../../../utility/send_guard';
 import { TextHolder } from '../../../utility/text_holder';
-
-/** Where a map opens when nothing is chosen yet and an address text is shown. */
-const fallbackPoint: LatLng = { latitude: 36.8456, longitude: 54.4393 };
+import { MapPointState } from '../../shared/controller/map_point_state';
 
 export const msgAddressEmpty = 'فیلد آدرس را بررسی کنید.';
 export const msgTitleEmpty = 'برای ثبت آدرس عنوان اجباری می باشد.';
@@ -34,15 +32,15 @@ export class UserAddressAddChangeNotifier extends ChangeNotifier {
   readonly tecTitle = new TextHolder();
   /** Shown and editable; never sent. */
   readonly tecPostalCode = new TextHolder();
-  chosenLatLng: LatLng | null = null;
-  markers: LatLng[] = [];
   readonly formKeyAddress = new FormKey();
   editedAddress: Address | null = null;
+  /** Set by the opener of the add sheet; dropped when that sheet closes. */
   onAdded: OnAddressAdded | null = null;
-  private lookingUp = false;
+  /** Counts the openings of the add sheet: a callback belongs to the opening it was set for. */
+  private sheetOpening = 0;
+  /** The chosen point and its marker; the lookups write `tecAddress`. */
+  readonly mapPoint: MapPointState;
   private sending = false;
-  /** Counts the points chosen: a lookup answers only for the latest. */
-  private pointTicket = 0;
   private readonly sendGuard = new SendGuard((loading) => {
     this.sending = loading;
     this.notifyListeners();
@@ -54,6 +52,7 @@ export class UserAddressAddChangeNotifier extends ChangeNotifier {
     readonly addressService: AddressService,
   ) {
     super();
+    this.mapPoint = new MapPointState(appConfigNotifier, addressService, this.tecAddress, () => this.notifyListeners());
   }
 
   /** The rules of the sheet's two required fields. */
@@ -62,86 +61,28 @@ export class UserAddressAddChangeNotifier extends ChangeNotifier {
 
   /** A reverse lookup or a request is running. */
   get isLoadingAddress(): boolean {
-    return this.lookingUp || this.sending;
+    return this.mapPoint.isLookingUp || this.sending;
+  }
+
+  get chosenLatLng(): LatLng | null {
+    return this.mapPoint.chosenLatLng;
+  }
+
+  get markers(): readonly LatLng[] {
+    return this.mapPoint.markers;
   }
 
   get latLng(): LatLng {
-    return this.chosenLatLng ?? fallbackPoint;
-  }
-
-  get latStr(): string {
-    return formatRealNumber(this.latLng.latitude);
-  }
-
-  get longStr(): string {
-    return formatRealNumber(this.latLng.longitude);
+    return this.mapPoint.latLng;
   }
 
   /** The point the sheet's map opens on: the chosen one while an address is shown, else the city centre. */
   centerMap(): LatLng {
-    if (this.tecAddress.text !== '') return this.latLng;
-    const app = this.appConfigNotifier.appConfig;
-    return { latitude: app.lat, longitude: app.lng };
+    return this.tecAddress.text !== '' ? this.latLng : this.mapPoint.centre;
   }
 
-  addMarkerToList(point: LatLng, { selected = false }: { selected?: boolean } = {}): void {
-    this.markers = [point];
-    this.setLatLong(point, { selected });
-  }
-
-  /** Chooses the point; unless it comes with its own address text, looks that text up. */
-  setLatLong(point: LatLng, { selected = false }: { selected?: boolean } = {}): void {
-    this.chosenLatLng = point;
-    const ticket = ++this.pointTicket;
-    if (selected) {
-      this.lookingUp = false;
-      this.notifyListeners();
-      return;
-    }
-    this.lookingUp = true;
-    this.notifyListeners();
-    void this.setAddress(this.latStr, this.longStr, ticket);
-  }
-
-  /** The reverse lookup into the address text; a reply for a point no longer chosen is dropped. */
-  private async setAddress(lat: string, long: string, ticket: number): Promise<void> {
-    let text: string | undefined;
-    try {
-      const reply = await this.addressService.getTextAddress(lat, long);
-      if (reply.isSuccess) text = reply.data;
-    } catch (error) {
-      log('reverse lookup failed:', error instanceof Error ? error.message : error);
-    }
-    if (ticket !== this.pointTicket) return;
-    if (text) this.tecAddress.text = text;
-    this.lookingUp = false;
-    this.notifyListeners();
-  }
-
-  /**
-   * The device position, chosen as a tap would be: it must lie within the allowed distance. Yields
-   * the point when it was taken, so that the sheet can show it.
-   */
-  async getMyLocation(): Promise<LatLng | null> {
-    let point: LatLng;
-    try {
-      point = await getLocation();
-    } catch (error) {
-      log('location read failed:', error instanceof Error ? error.message : error);
-      return null;
-    }
-    let taken = false;
-    this.whenAllowed(point, () => {
-      this.addMarkerToList(point);
-      taken = true;
-    });
-    return taken ? point : null;
-  }
-
-  /** Runs the action when the point lies within the allowed distance of the city centre. */
-  whenAllowed(point: LatLng, action: () => void): void {
-    const app = this.appConfigNotifier.appConfig;
-    possibleAddLocation(app.allowedKm, { latitude: app.lat, longitude: app.lng }, point, action);
+  addMarkerToList(point: LatLng, options: { selected?: boolean } = {}): void {
+    this.mapPoint.addMarkerToList(point, options);
   }
 
   /**
@@ -163,7 +104,7 @@ export class UserAddressAddChangeNotifier extends ChangeNotifier {
     if (point) {
       this.addMarkerToList(point, { selected: true });
     } else {
-      this.forgetPoint();
+      this.mapPoint.forget();
       this.notifyListeners();
     }
   };
@@ -182,18 +123,21 @@ export class UserAddressAddChangeNotifier extends ChangeNotifier {
   setNull(): void {
     this.editedAddress = null;
     this.flagExistAddress = false;
-    this.forgetPoint();
+    this.mapPoint.forget();
     this.tecAddress.clear();
     this.tecPostalCode.clear();
     this.formKeyAddress.clearErrors();
   }
 
-  /** No point, no marker, and no lookup still on its way for an earlier one. */
-  private forgetPoint(): void {
-    this.markers = [];
-    this.chosenLatLng = null;
-    this.pointTicket += 1;
-    this.lookingUp = false;
+  /**
+   * The add sheet opens on what its opener prepared. Yields what the sheet's closing runs: the
+   * "address added" callback goes with it, so that a later opening never calls it.
+   */
+  sheetOpened(): () => void {
+    const opening = ++this.sheetOpening;
+    return () => {
+      if (opening === this.sheetOpening) this.onAdded = null;
+    };
   }
 
   /** Back to the state of a fresh start, for the next citizen at the device. */
@@ -211,24 +155,21 @@ export class UserAddressAddChangeNotifier extends ChangeNotifier {
   }
 
   async addAddress(close: () => void): Promise<void> {
-    const fields = this.validFields();
-    if (!fields) return;
-    const reply = await this.sendGuard.send(() => this.addressService.addAddressUser(this.userChangeNotifier.token, fields));
+    const fields = this.addressFields();
+    // The sheet that sends is told, even when it was closed before the reply came.
+    const onAdded = this.onAdded;
+    const reply = await this.sendAddress(fields);
     if (!reply?.isSuccess) return;
     if (reply.msg) showMsg(reply.msg);
     close();
-    this.onAdded?.(fields.address, true);
+    onAdded?.(fields.address, true);
     this.userChangeNotifier.getAddress();
     this.clearForm();
   }
 
   async updateAddress(close: () => void): Promise<void> {
     const id = this.editedAddress?.id;
-    const fields = this.validFields();
-    if (!fields || id === null || id === undefined) return;
-    const reply = await this.sendGuard.send(() =>
-      this.addressService.addAddressUser(this.userChangeNotifier.token, { id: String(id), ...fields }),
-    );
+    const reply = await this.sendAddress({ id: String(id), ...this.addressFields() }, () => id !== null && id !== undefined);
     if (!reply?.isSuccess) return;
     if (reply.msg) showMsg(reply.msg);
     this.userChangeNotifier.getAddress();
@@ -236,22 +177,25 @@ export class UserAddressAddChangeNotifier extends ChangeNotifier {
     close();
   }
 
-  /** The request's fields when the form is complete and a point is chosen; otherwise says why and yields nothing. */
-  private validFields(): FormFields | null {
-    if (this.sendGuard.isBusy) return null;
-    const valid = this.formKeyAddress.validate();
-    this.notifyListeners();
-    if (!valid) return null;
-    if (!this.chosenLatLng) {
-      showMsg(msgNoPoint);
-      return null;
-    }
+  /** Sends the fields once the form is complete and a point is chosen (and `complete` agrees); otherwise says why. */
+  private sendAddress(fields: FormFields, complete = () => true): Promise<ResponseObj | null> {
+    const send = () => this.addressService.addAddressUser(this.userChangeNotifier.token, fields);
+    return this.sendGuard.sendForm(this.formKeyAddress, () => this.notifyListeners(), send, { ready: () => this.hasPoint() && complete() });
+  }
+
+  private hasPoint(): boolean {
+    if (this.chosenLatLng) return true;
+    showMsg(msgNoPoint);
+    return false;
+  }
+
+  private addressFields(): FormFields {
     return {
       username: this.userChangeNotifier.username,
       title: this.tecTitle.text,
       address: this.tecAddress.text,
-      lat: this.latStr,
-      long: this.longStr,
+      lat: this.mapPoint.latStr,
+      long: this.mapPoint.longStr,
     };
   }
 
@@ -259,8 +203,7 @@ export class UserAddressAddChangeNotifier extends ChangeNotifier {
     this.tecAddress.clear();
     this.tecTitle.clear();
     this.tecPostalCode.clear();
-    this.markers = [];
-    this.chosenLatLng = null;
+    this.mapPoint.forget();
     this.editedAddress = null;
     this.flagExistAddress = false;
     this.notifyListeners();
@@ -273,6 +216,6 @@ export const userAddressAddChangeNotifierProvider = provider((ref) => {
     ref.read(appConfigNotifierProvider),
     ref.watch(addressServiceProvider),
   );
-  ref.onDispose(ref.read(signOutHookProvider).register(() => notifier.reset()));
+  registerReset(ref, () => notifier.reset());
   return notifier;
 }, 'userAddressAddChangeNotifierProvider');

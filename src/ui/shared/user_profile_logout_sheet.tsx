@@ -1,18 +1,17 @@
 import { Box, List, ListItemButton, ListItemIcon, ListItemText, Switch, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { appThemeStateNotifierProvider } from '../../../config/app_theme_provider';
-import { pageStack, usePageHandle } from '../../../platform/page_stack';
-import { useContainer, useWatch, useWatchSelect } from '../../../platform/provider_scope';
-import { showMsg } from '../../../platform/message_queue';
-import { authStateProvider } from '../../../provider/auth_state_provider';
-import { itemConfigNotifierProvider } from '../../../provider/config_provider/item_config_notifier';
-import { itemStateNotifierProvider } from '../../../provider/item_state_notifier';
-import { userChangeNotifierProvider } from '../../../provider/user_provider';
-import { Icon } from '../../../utility/widgets/icon';
+import { appThemeStateNotifierProvider } from '../../config/app_theme_provider';
+import { pageStack, useLayerTitleId, usePageHandle } from '../../platform/page_stack';
+import { useContainer, useWatch, useWatchSelect } from '../../platform/provider_scope';
+import { showMsg } from '../../platform/message_queue';
+import { authStateProvider } from '../../provider/auth_state_provider';
+import { itemConfigNotifierProvider } from '../../provider/config_provider/item_config_notifier';
+import { itemStateNotifierProvider } from '../../provider/item_state_notifier';
+import { userChangeNotifierProvider } from '../../provider/user_provider';
+import { MenuKey } from '../../utility/menu_keys';
+import { Icon } from '../../utility/widgets/icon';
 import { accountIcons } from './account_icons';
 
-/** The menu key of the profile screen. */
-const profileKey = 900;
 const placeholderName = 'شهروند گرامی';
 
 /** The account sheet: who is signed in, the light and dark switch, the way to the profile and out. */
@@ -20,13 +19,14 @@ export function UserProfileLogoutSheet() {
   const theme = useTheme();
   const container = useContainer();
   const handle = usePageHandle();
+  const titleId = useLayerTitleId();
   const themeState = useWatch(appThemeStateNotifierProvider);
   const user = useWatchSelect(userChangeNotifierProvider, (state) => state.user);
   const dark = themeState.isDarkModeEnabled;
 
   const openProfile = () => {
     handle?.close();
-    const index = container.read(itemConfigNotifierProvider).state.itemListCitizen.findIndex((item) => item.key === profileKey);
+    const index = container.read(itemConfigNotifierProvider).state.itemListCitizen.findIndex((item) => item.key === MenuKey.profile);
     if (index >= 0) container.read(itemStateNotifierProvider).currentIndex = index;
   };
   const logout = () => {
@@ -48,7 +48,7 @@ export function UserProfileLogoutSheet() {
         ) : (
           <Icon src={accountIcons.user} size={40} />
         )}
-        <Typography variant="headlineSmall" component="h2">
+        <Typography id={titleId} variant="headlineSmall" component="h2">
           {user.name || placeholderName}
         </Typography>
       </Box>

@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
 import { red } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
-import { useWatch } from '../../../platform/provider_scope';
-import { userChangeNotifierProvider } from '../../../provider/user_provider';
-import { InkButton } from '../../../utility/gradiant_button';
-import { icons } from '../../../utility/icons';
-import { Icon } from '../../../utility/widgets/icon';
-import { NetworkImage } from '../../../utility/widgets/network_image';
-import { textColor } from '../../../utility/widgets/text_color';
-import { openUserProfileLogoutSheet } from '../../user/component/user_profile_logout_sheet';
+import { useWatch } from '../../platform/provider_scope';
+import { userChangeNotifierProvider } from '../../provider/user_provider';
+import { InkButton } from '../../utility/gradiant_button';
+import { icons } from '../../utility/icons';
+import { Icon } from '../../utility/widgets/icon';
+import { NetworkImage } from '../../utility/widgets/network_image';
+import { textColor } from '../../utility/widgets/text_color';
+import { openUserProfileLogoutSheet } from './user_profile_logout_sheet';
 
 /** Shown for a citizen without a name. */
 const placeholderName = 'شهروند گرامی';
@@ -45,14 +45,21 @@ export function UserAvatar({ avatar, isComplete }: { avatar: string | null; isCo
   );
 }
 
-/** The round account button of the headers; opens the account sheet. */
-export function UserProfileWidgetM() {
+/** The signed-in citizen's avatar in its round frame. */
+export function UserProfileBadge() {
   const { user } = useWatch(userChangeNotifierProvider);
   return (
+    <Box sx={{ p: '2px', borderRadius: '50%', backgroundColor: textColor('displayLarge', 0.4), display: 'flex', flex: 'none' }}>
+      <UserAvatar avatar={user.avatar} isComplete={user.isComplete} />
+    </Box>
+  );
+}
+
+/** The round account button of the headers; opens the account sheet. */
+export function UserProfileWidgetM() {
+  return (
     <InkButton onTap={openUserProfileLogoutSheet} radius="50%" label="حساب کاربری" style={{ flex: 'none' }}>
-      <Box sx={{ p: '2px', borderRadius: '50%', backgroundColor: textColor('displayLarge', 0.4), display: 'flex' }}>
-        <UserAvatar avatar={user.avatar} isComplete={user.isComplete} />
-      </Box>
+      <UserProfileBadge />
     </InkButton>
   );
 }

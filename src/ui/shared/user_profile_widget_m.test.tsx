@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from '../../../config/app_theme_provider';
+import { AppTheme } from '../../config/app_theme_provider';
 import { UserAvatar } from './user_profile_widget_m';
 
 function avatar(props: { avatar: string | null; isComplete: boolean }) {

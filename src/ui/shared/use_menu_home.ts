@@ -1,5 +1,5 @@
-import { useContainer } from '../../../platform/provider_scope';
-import { itemStateNotifierProvider } from '../../../provider/item_state_notifier';
+import { useContainer } from '../../platform/provider_scope';
+import { itemStateNotifierProvider } from '../../provider/item_state_notifier';
 
 /** What a menu screen's home button does: the dashboard shows its first item. */
 export function useMenuHome(): () => void {

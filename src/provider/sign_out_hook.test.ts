@@ -1,0 +1,23 @@
+import { ProviderContainer, provider } from '../platform/provider_scope';
+import { registerReset, signOutHookProvider } from './sign_out_hook';
+
+describe('registerReset', () => {
+  it('runs the reset of the instance the provider keeps, and no longer that of one it dropped', () => {
+    const resets: number[] = [];
+    let made = 0;
+    const counter = provider((ref) => {
+      const instance = ++made;
+      registerReset(ref, () => resets.push(instance));
+      return instance;
+    });
+    const container = new ProviderContainer();
+    const hook = container.read(signOutHookProvider);
+    expect(container.read(counter)).toBe(1);
+    hook.run();
+    container.drop(counter);
+    hook.run();
+    expect(container.read(counter)).toBe(2);
+    hook.run();
+    expect(resets).toEqual([1, 2]);
+  });
+});
