@@ -9,7 +9,8 @@ import { PreferencesStore } from '../../src/platform/preferences';
 import { ProviderContainer, ProviderScope } from '../../src/platform/provider_scope';
 
 installThemeStyles();
-void loadMui();
+// Before any test page draws, so that its pages and sheets never move from one host to the other.
+await loadMui();
 
 /** The root view's shell around a test page, drawn with the component library; by default over the page's own preferences. */
 export function TestShell({ children, container: given }: { children: ReactNode; container?: ProviderContainer }) {
