@@ -2,8 +2,8 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreenPreload } from './scripts/first_screen_preload.ts';
-import { fontPreload } from './scripts/font_preload.ts';
 import { chunkModules } from './scripts/chunk_modules.ts';
+import { themeStyleSheetPlugin } from './scripts/theme_style_sheet.ts';
 import { ioniconFiles } from './scripts/ionicon_files.ts';
 import { precompress } from './scripts/precompress.ts';
 
@@ -18,6 +18,7 @@ function tilePattern(tileUrl: string | undefined): RegExp {
 export default defineConfig(({ mode }) => ({
   plugins: [
     ioniconFiles(),
+    themeStyleSheetPlugin(),
     react(),
     VitePWA({
       registerType: 'autoUpdate',
@@ -66,10 +67,11 @@ export default defineConfig(({ mode }) => ({
       },
     }),
     firstScreenPreload(),
-    fontPreload(),
     chunkModules(),
     precompress(),
   ],
+  // Short class names for the views' CSS Modules: the first screen's script and style sheets carry every one.
+  css: { modules: { generateScopedName: '_[hash:base64:5]' } },
   build: {
     target: 'es2022',
     sourcemap: false,

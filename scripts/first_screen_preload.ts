@@ -7,6 +7,8 @@ interface ChunkLike {
   readonly isEntry?: boolean;
   readonly facadeModuleId?: string | null;
   readonly imports?: readonly string[];
+  /** The style sheets Vite splits off the chunk's CSS Modules. */
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 }
 
 /** The files of the chunk of `moduleId` and of the chunks it imports, the entry aside. */
@@ -26,9 +28,21 @@ export function chunkFilesOf(bundle: Readonly<Record<string, ChunkLike>>, module
   return files;
 }
 
+/** The style sheets of the given chunk files, each once. */
+export function styleSheetsOf(bundle: Readonly<Record<string, ChunkLike>>, files: readonly string[]): string[] {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk' && files.includes(c.fileName));
+  return [...new Set(chunks.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))];
+}
+
+/** The bundled face's file among the build's outputs. */
+export function bundledFontFile(bundle: Readonly<Record<string, ChunkLike>>): string | undefined {
+  return Object.values(bundle).find((o) => o.type === 'asset' && /Vazirmatn.*\.woff2$/.test(o.fileName))?.fileName;
+}
+
 /**
- * Has the entry page fetch the login screen's chunks beside the entry script, instead of only once
- * the entry has run and asked for them: one round trip less before the first screen.
+ * Has the entry page fetch what the login screen needs beside the entry script, instead of only
+ * once the entry has run and asked for it: its chunks, their style sheets (which the screen's
+ * import would otherwise wait for) and the bundled face (which the style sheet's face then takes).
  */
 export function firstScreenPreload(): Plugin {
   return {
@@ -38,11 +52,15 @@ export function firstScreenPreload(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle) return [];
-        return chunkFilesOf(ctx.bundle as Record<string, ChunkLike>, firstScreenModule).map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-          injectTo: 'head' as const,
-        }));
+        const bundle = ctx.bundle as Record<string, ChunkLike>;
+        const scripts = chunkFilesOf(bundle, firstScreenModule);
+        const font = bundledFontFile(bundle);
+        const link = (attrs: Record<string, string | boolean>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
+        return [
+          ...styleSheetsOf(bundle, scripts).map((file) => link({ rel: 'stylesheet', crossorigin: true, href: `/${file}` })),
+          ...scripts.map((file) => link({ rel: 'modulepreload', crossorigin: true, href: `/${file}` })),
+          ...(font ? [link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${font}` })] : []),
+        ];
       },
     },
   };

@@ -17,7 +17,6 @@ import {
   lightPrimary,
   lightPrimaryDark,
   lightPrimaryLight,
-  applyThemeMode,
   modeOf,
   textRoles,
   themeTable,
@@ -27,6 +26,7 @@ import {
   type ThemeValues,
 } from './app_theme_table';
 import { StateNotifier, provider } from '../platform/provider_scope';
+import { showThemeMode } from '../platform/system_chrome';
 import { argbToCss } from '../utility/argb_color';
 import { themeBreakpoints } from '../utility/breakpoints';
 
@@ -248,7 +248,7 @@ export class AppThemeStateNotifier extends StateNotifier<Theme> {
     const dark = sharedUtility.isDarkModeEnabled();
     super(appTheme.getAppThemeData(dark));
     this.dark = dark;
-    applyThemeMode(modeOf(dark));
+    showThemeMode(modeOf(dark));
   }
 
   get isDarkModeEnabled(): boolean {
@@ -258,7 +258,7 @@ export class AppThemeStateNotifier extends StateNotifier<Theme> {
   toggleDarkMode(): void {
     this.dark = !this.dark;
     this.state = this.appTheme.getAppThemeData(this.dark);
-    applyThemeMode(modeOf(this.dark));
+    showThemeMode(modeOf(this.dark));
     void this.sharedUtility.setDarkModeEnabled(this.dark);
   }
 }

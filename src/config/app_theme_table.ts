@@ -1,10 +1,10 @@
 // The app's two themes as plain values: MUI's themes and the style sheets' custom properties both
 // come from this table, so that the signed-out first screen needs none of MUI to look the same.
 import { argbToCss } from '../utility/argb_color';
-import { addStyleSheet, setDocumentTheme, setStatusBarColor } from '../platform/system_chrome';
 import { palette } from '../utility/palette';
 import { legibleOn, withAlpha } from '../utility/contrast';
-import { textColorProperty, textContrast } from '../utility/widgets/text_color';
+import { textContrast } from '../utility/contrast';
+import { textColorProperty } from '../utility/widgets/text_color';
 
 /** The roles of the type scale, each a typography variant of both themes. */
 export type TextRole =
@@ -212,6 +212,8 @@ export function customProperties(values: ThemeValues): Record<string, string> {
     '--app-snack-bar': values.snackBar,
     '--app-snack-bar-text': values.snackBarText,
     '--app-font': fontFamily,
+    // The browser's bar (the page's theme colour).
+    '--app-status-bar': values.primaryColorDark,
     // Filled buttons are green in both themes.
     '--app-filled-button': argbToCss(lightPrimary),
     // The raised button runs from the light primary to the primary, each deep enough under its white
@@ -231,11 +233,6 @@ export function customProperties(values: ThemeValues): Record<string, string> {
   return properties;
 }
 
-/** Adds both themes' custom properties to the page; once, before the first build. */
-export function installThemeStyles(): void {
-  addStyleSheet(themeStyleSheet());
-}
-
 /** The style sheet of both themes: light on the root element, dark where it is marked dark. */
 export function themeStyleSheet(): string {
   const block = (selector: string, values: ThemeValues) =>
@@ -248,8 +245,3 @@ export function themeStyleSheet(): string {
 /** The theme mode a stored dark-mode choice stands for. */
 export const modeOf = (dark: boolean): ThemeMode => (dark ? 'dark' : 'light');
 
-/** Shows the mode's theme: the custom properties follow the root element's mark, the browser's bar its colour. */
-export function applyThemeMode(mode: ThemeMode): void {
-  setDocumentTheme(mode);
-  setStatusBarColor(themeTable[mode].primaryColorDark);
-}

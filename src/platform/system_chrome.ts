@@ -28,16 +28,15 @@ export function lockPortrait(): void {
   }
 }
 
-/** Marks the page's root element with the theme in use, which the style sheets' custom properties follow. */
-export function setDocumentTheme(mode: 'light' | 'dark'): void {
+/**
+ * Shows the theme: marks the page's root element with it, which the style sheets' custom properties
+ * follow, and paints the browser's bar in the theme's `--app-status-bar`.
+ */
+export function showThemeMode(mode: 'light' | 'dark'): void {
   if (typeof document === 'undefined') return;
-  if (mode === 'dark') document.documentElement.dataset.theme = 'dark';
-  else delete document.documentElement.dataset.theme;
-}
-
-/** Adds a style sheet given as text to the page's head, ahead of the bundled ones so that they can refer to it. */
-export function addStyleSheet(css: string): void {
-  const style = document.createElement('style');
-  style.textContent = css;
-  document.head.prepend(style);
+  const root = document.documentElement;
+  if (mode === 'dark') root.dataset.theme = 'dark';
+  else delete root.dataset.theme;
+  const color = getComputedStyle(root).getPropertyValue('--app-status-bar').trim();
+  if (color) setStatusBarColor(color);
 }

@@ -74,3 +74,14 @@ export function withAlpha(color: string, opacity: number): string {
   const [r, g, b] = parse(color).values;
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }
+
+/** The contrast a text must reach against what it lies on. */
+export const textContrast = 4.5;
+
+/**
+ * A text colour as it must be drawn on `background` (the theme's page background by default) to
+ * be read: unchanged where it is legible already, else brought only as far as needed.
+ */
+export function legibleText(theme: { readonly scaffoldBackgroundColor: string }, color: string, background: string = theme.scaffoldBackgroundColor): string {
+  return legibleOn(color, background, textContrast);
+}

@@ -1,9 +1,9 @@
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { releaseFocus } from '../platform/focus';
-import { legibleOn } from './contrast';
+import { legibleOn, textContrast } from './contrast';
 import { Icon } from './widgets/icon';
 import { Text } from './widgets/text';
-import { fade, textContrast } from './widgets/text_color';
+import { fade } from './widgets/text_color';
 import styles from './gradiant_button.module.css';
 
 /** Pixels for a number. */

@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
+import 'virtual:app-theme.css';
 import '../../src/config/document.css';
-import { applyThemeMode, installThemeStyles, modeOf } from '../../src/config/app_theme_table';
 import { AppShell } from '../../src/config/my_main';
 import { loadMui } from '../../src/config/mui_loader';
 import MuiShell from '../../src/config/mui_shell';
 import { sharedPreferencesProvider, sharedUtilityProvider } from '../../src/config/shared_utility';
 import { PreferencesStore } from '../../src/platform/preferences';
 import { ProviderContainer, ProviderScope } from '../../src/platform/provider_scope';
+import { showThemeMode } from '../../src/platform/system_chrome';
 
-installThemeStyles();
 // Before any test page draws, so that its pages and sheets never move from one host to the other.
 await loadMui();
 
@@ -18,7 +18,7 @@ export function TestShell({ children, container: given }: { children: ReactNode;
     const made =
       given ??
       new ProviderContainer({ overrides: [sharedPreferencesProvider.overrideWithValue(new PreferencesStore(window.localStorage))] });
-    applyThemeMode(modeOf(made.read(sharedUtilityProvider).isDarkModeEnabled()));
+    showThemeMode(made.read(sharedUtilityProvider).isDarkModeEnabled() ? 'dark' : 'light');
     return made;
   });
   return (

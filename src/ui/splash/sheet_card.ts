@@ -1,6 +1,5 @@
-import { legibleOn, withAlpha } from '../../utility/contrast';
+import { legibleOn, textContrast, withAlpha } from '../../utility/contrast';
 import { palette } from '../../utility/palette';
-import { textContrast } from '../../utility/widgets/text_color';
 
 /** The blue accent of the sheets' buttons, deep enough to carry white text. */
 export const sheetButtonColor = legibleOn(palette.blueA200, '#fff', textContrast);

@@ -1,8 +1,5 @@
 import type { TextRole } from '../../config/app_theme_table';
-import { legibleOn } from '../contrast';
 
-/** The contrast a text must reach against what it lies on. */
-export const textContrast = 4.5;
 
 /** The custom property that holds a role's text colour in the theme's style sheet. */
 export const textColorProperty = (role: TextRole) => `--app-text-${role}`;
@@ -16,12 +13,4 @@ export function textColor(role: TextRole, opacity?: number): string {
 /** A CSS colour (a custom property included) at an opacity. */
 export function fade(color: string, opacity: number): string {
   return `color-mix(in srgb, ${color} ${Math.round(opacity * 1000) / 10}%, transparent)`;
-}
-
-/**
- * A text colour as it must be drawn on `background` (the theme's page background by default) to
- * be read: unchanged where it is legible already, else brought only as far as needed.
- */
-export function legibleText(theme: { readonly scaffoldBackgroundColor: string }, color: string, background: string = theme.scaffoldBackgroundColor): string {
-  return legibleOn(color, background, textContrast);
 }
