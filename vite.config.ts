@@ -78,5 +78,9 @@ export default defineConfig(({ mode }) => ({
     reportCompressedSize: true,
     // Lets the size check follow the chunks each screen loads.
     manifest: true,
+    // The entry and the login screen with everything they import, in one script and one style
+    // sheet: split by what else shares them, they were a dozen files, which the page's few
+    // connections fetch a few at a time.
+    rolldownOptions: { output: { advancedChunks: { groups: [{ name: 'first_screen', test: /src\/(main\.tsx|ui\/login\/login_screen\.tsx)$/ }] } } },
   },
 }));

@@ -6,14 +6,16 @@ interface ChunkLike {
   readonly fileName: string;
   readonly isEntry?: boolean;
   readonly facadeModuleId?: string | null;
+  readonly moduleIds?: readonly string[];
   readonly imports?: readonly string[];
   /** The style sheets Vite splits off the chunk's CSS Modules. */
   readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 }
 
-/** The files of the chunk of `moduleId` and of the chunks it imports, the entry aside. */
+/** The files of the chunk that holds `moduleId` and of the chunks it imports, the entry aside. */
 export function chunkFilesOf(bundle: Readonly<Record<string, ChunkLike>>, moduleId: string): string[] {
-  const start = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(moduleId));
+  const holds = (c: ChunkLike) => c.facadeModuleId?.endsWith(moduleId) || c.moduleIds?.some((id) => id.endsWith(moduleId));
+  const start = Object.values(bundle).find((c) => c.type === 'chunk' && holds(c));
   if (!start) return [];
   const files: string[] = [];
   const visit = (chunk: ChunkLike) => {
@@ -50,15 +52,17 @@ export function firstScreenPreload(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         if (!ctx.bundle) return [];
         const bundle = ctx.bundle as Record<string, ChunkLike>;
         const scripts = chunkFilesOf(bundle, firstScreenModule);
         const font = bundledFontFile(bundle);
         const link = (attrs: Record<string, string | boolean>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
+        // What the entry's own tags name already is left out.
+        const untagged = (file: string) => !html.includes(`/${file}"`);
         return [
-          ...styleSheetsOf(bundle, scripts).map((file) => link({ rel: 'stylesheet', crossorigin: true, href: `/${file}` })),
-          ...scripts.map((file) => link({ rel: 'modulepreload', crossorigin: true, href: `/${file}` })),
+          ...styleSheetsOf(bundle, scripts).filter(untagged).map((file) => link({ rel: 'stylesheet', crossorigin: true, href: `/${file}` })),
+          ...scripts.filter(untagged).map((file) => link({ rel: 'modulepreload', crossorigin: true, href: `/${file}` })),
           ...(font ? [link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${font}` })] : []),
         ];
       },

@@ -17,6 +17,14 @@ describe('first-screen size', () => {
     );
   });
 
+  it('finds the login screen in the chunk the build put it into', () => {
+    const { [firstScreenModule]: _login, ...rest } = manifest;
+    const grouped: Manifest = { ...rest, '_first-g.js': { file: 'assets/first-g.js', css: ['assets/first-g.css'] } };
+    const files = firstScreenFiles('', grouped, { 'assets/first-g.js': ['src/main.tsx', firstScreenModule] });
+    expect(files).toContain('assets/first-g.js');
+    expect(files).toContain('assets/first-g.css');
+  });
+
   it('fails when the build has no login chunk', () => {
     const { [firstScreenModule]: _login, ...rest } = manifest;
     expect(() => firstScreenFiles('', rest)).toThrow(firstScreenModule);

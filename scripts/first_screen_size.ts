@@ -41,11 +41,18 @@ export function filesLoadedBy(manifest: Manifest, keys: readonly string[]): stri
   return [...files];
 }
 
-/** The first screen's files: the entry page's tags, then the entry's and the login screen's chunks. */
-export function firstScreenFiles(html: string, manifest: Manifest): string[] {
+/**
+ * The first screen's files: the entry page's tags, then the entry's and the login screen's chunks;
+ * the login screen's chunk is its own, or the one the build put it into (`modules`).
+ */
+export function firstScreenFiles(html: string, manifest: Manifest, modules: ChunkModules = {}): string[] {
   const tagged = [...html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
-  return [...new Set([...tagged, ...filesLoadedBy(manifest, [...entries, firstScreenModule])])];
+  const login = manifest[firstScreenModule]
+    ? firstScreenModule
+    : Object.keys(manifest).find((key) => (modules[manifest[key].file] ?? []).includes(firstScreenModule));
+  if (!login) throw new Error(`the build manifest has no chunk ${firstScreenModule}`);
+  return [...new Set([...tagged, ...filesLoadedBy(manifest, [...entries, login])])];
 }
 
 /** Each first-screen script that holds refused code, with the first few such modules. */
@@ -62,14 +69,15 @@ function main(): void {
   const manifest = JSON.parse(readFileSync(new URL('.vite/manifest.json', dist), 'utf8')) as Manifest;
   const modules = JSON.parse(readFileSync(new URL(chunkModulesFile, dist), 'utf8')) as ChunkModules;
   let total = 0;
-  const files = firstScreenFiles(html, manifest);
+  const files = firstScreenFiles(html, manifest, modules);
   for (const file of files) {
     const size = gzipSync(readFileSync(new URL(file, dist))).length;
     total += size;
     console.log(`  ${file}  ${(size / 1024).toFixed(1)} kB gzip`);
   }
-  const entry = files.find((file) => manifest['index.html']?.file === file);
-  if (entry) console.log(`entry: ${(gzipSync(readFileSync(new URL(entry, dist))).length / 1024).toFixed(1)} kB gzip`);
+  const entryScripts = filesLoadedBy(manifest, Object.keys(manifest).filter((key) => manifest[key].isEntry)).filter((file) => file.endsWith('.js'));
+  const entryBytes = entryScripts.reduce((sum, file) => sum + gzipSync(readFileSync(new URL(file, dist))).length, 0);
+  console.log(`entry (with the scripts it imports): ${(entryBytes / 1024).toFixed(1)} kB gzip`);
   const kb = total / 1024;
   console.log(`first screen: ${kb.toFixed(1)} kB gzip in ${files.length} files (budget ${budgetKb} kB, fonts aside)`);
   const refused = refusedCode(files, modules);
