@@ -78,9 +78,19 @@ export default defineConfig(({ mode }) => ({
     reportCompressedSize: true,
     // Lets the size check follow the chunks each screen loads.
     manifest: true,
-    // The entry and the login screen with everything they import, in one script and one style
-    // sheet: split by what else shares them, they were a dozen files, which the page's few
-    // connections fetch a few at a time.
-    rolldownOptions: { output: { advancedChunks: { groups: [{ name: 'first_screen', test: /src\/(main\.tsx|ui\/login\/login_screen\.tsx)$/ }] } } },
+    // The entry with everything it imports, then the login screen with the rest of what it
+    // imports, each in one script and one style sheet: split by what else shares them, they were a
+    // dozen files, which the page's few connections fetch a few at a time. The login screen stays
+    // a chunk of its own, loaded as every root screen is.
+    rolldownOptions: {
+      output: {
+        advancedChunks: {
+          groups: [
+            { name: 'first_screen', test: /src\/main\.tsx$/, priority: 2 },
+            { name: 'login_screen', test: /src\/ui\/login\/login_screen\.tsx$/, priority: 1 },
+          ],
+        },
+      },
+    },
   },
 }));

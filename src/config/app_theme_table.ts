@@ -235,11 +235,15 @@ export function customProperties(values: ThemeValues): Record<string, string> {
 
 /** The style sheet of both themes: light on the root element, dark where it is marked dark. */
 export function themeStyleSheet(): string {
-  const block = (selector: string, values: ThemeValues) =>
-    `${selector}{${Object.entries(customProperties(values))
+  const light = customProperties(themeTable.light);
+  const dark = customProperties(themeTable.dark);
+  const block = (selector: string, properties: Record<string, string>) =>
+    `${selector}{${Object.entries(properties)
       .map(([name, value]) => `${name}:${value}`)
       .join(';')}}`;
-  return block(':root', themeTable.light) + block(':root[data-theme="dark"]', themeTable.dark);
+  // The dark block names only what differs: sizes, weights and the face are the same in both.
+  const darkOnly = Object.fromEntries(Object.entries(dark).filter(([name, value]) => light[name] !== value));
+  return block(':root', light) + block(':root[data-theme="dark"]', darkOnly);
 }
 
 /** The theme mode a stored dark-mode choice stands for. */
