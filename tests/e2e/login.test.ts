@@ -196,7 +196,7 @@ describe('the confidential complaint', () => {
     expect(await page.locator('[data-page-layer]').count()).toBe(0);
     release();
     await page.getByRole('heading', { name: 'ثبت شکایت جدید' }).waitFor();
-    expect(await link.getAttribute('aria-busy')).toBeNull();
+    await expect.poll(() => link.getAttribute('aria-busy')).toBeNull();
     // Back closes it as it closes any page, and the app stays.
     await page.goBack().catch(() => undefined);
     await page.locator('[data-page-layer]').waitFor({ state: 'detached' });
