@@ -59,6 +59,7 @@ function linesTotal(lines: readonly SeedOrderLine[], kinds: readonly WasteKind[]
 export class DemoOrders {
   readonly slots: DemoSlot[] = [];
   private readonly orders: DemoOrder[] = [];
+  private readonly seeded: DemoOrder[] = [];
   private nextId = 41;
 
   constructor(
@@ -77,8 +78,14 @@ export class DemoOrders {
     for (const seed of seedOrders(today)) {
       const total = seed.weightKnown ? linesTotal(seed.lines, kinds) : 0;
       const slot = seed.slot ? { id: pastSlotId++, ...seed.slot } : null;
-      this.orders.push({ ...seed, id: this.nextId++, owner, total, slot, updatedAt: createdAtText(seed.created, seed.createdTime) });
+      this.seeded.push({ ...seed, id: this.nextId++, owner, total, slot, updatedAt: createdAtText(seed.created, seed.createdTime) });
     }
+    this.resize(this.seeded.length);
+  }
+
+  /** Leaves the first `count` seed orders, as seeded; orders placed during the run are dropped: for tests of short lists. */
+  resize(count: number): void {
+    this.orders.splice(0, this.orders.length, ...this.seeded.slice(0, count).map((order) => ({ ...order })));
   }
 
   byId(owner: number, id: number): DemoOrder | undefined {

@@ -113,6 +113,8 @@ function safeName(filename: string): string {
 /** Every citizen's reports, their comments and media, and the files uploaded with them. */
 export class DemoReports {
   private readonly reports: DemoReport[] = [];
+  /** The reports the run started with. */
+  private readonly seeded: readonly DemoReport[];
   private readonly files = new Map<string, Buffer>();
   private nextId = 101;
   private nextMediaId = 1;
@@ -143,6 +145,7 @@ export class DemoReports {
         comments: comments.map((c, k) => ({ id: this.nextCommentId++, ...c, createdAt: Math.min(this.now(), createdAt + (k + 1) * dayMs) })),
       });
     }
+    this.seeded = [...this.reports];
   }
 
   private media(kind: DemoMedia['kind'], img: string | null, file: string | null, thumbnail: string | null, createdAt: number): DemoMedia {
@@ -201,6 +204,17 @@ export class DemoReports {
     };
     this.reports.unshift(report);
     return report;
+  }
+
+  /**
+   * Leaves the first `count` seed reports, repeated until there are `count`, each copy a report of
+   * its own (its id and tracking code); reports filed during the run are dropped: for tests of short
+   * and long lists.
+   */
+  resize(count: number): void {
+    const list = this.seeded.slice(0, count);
+    for (let i = 0; list.length < count; i += 1) list.push({ ...this.seeded[i % this.seeded.length], id: this.nextId++, comments: [] });
+    this.reports.splice(0, this.reports.length, ...list);
   }
 
   /** The citizen's rating, and the comment that came with it. */

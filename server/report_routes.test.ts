@@ -61,6 +61,16 @@ describe('the demo report list', () => {
     ]);
   });
 
+  it("grows to a thousand reports of their own, in 84 pages, shrinks to none and grows back to the seed's first", async () => {
+    demo.state.reports.resize(1000);
+    const { pages, reports } = await allPages();
+    expect([pages.length, pages.at(-1), new Set(reports.map((r) => r.trackingCode)).size]).toEqual([84, 4, 1000]);
+    demo.state.reports.resize(0);
+    expect((await allPages()).pages).toEqual([0]);
+    demo.state.reports.resize(2);
+    expect((await allPages()).reports.map((r) => r.trackingCode)).toEqual(['1400101', '1400102']);
+  });
+
   it('narrows by category, state, tracking code and Jalali creation days, and keeps the filter in its next links', async () => {
     const { reports: all } = await allPages();
     const lights = all.filter((r) => r.category === 'روشنایی معابر' || r.category === 'فضای سبز');

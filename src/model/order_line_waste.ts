@@ -22,3 +22,24 @@ export class OrderLineWaste {
     return this.selected || this.count > 0;
   }
 }
+
+/** The summary of an unsent order: each line's title, with its count and unit when the weight is known. */
+export function textOrderLines(lines: readonly OrderLineWaste[], weightKnown: boolean): string {
+  return lines
+    .filter((line) => line.isInOrder)
+    .map((line) => `${line.waste.title ?? ''}${weightKnown ? ` ( ${line.count} ${line.waste.unit ?? ''} )` : ''} -  `)
+    .join('');
+}
+
+/** The "lines" field of a new order: "title:count" of each line in the order, joined by ",". */
+export function strOrderLinesForParam(lines: readonly OrderLineWaste[]): string {
+  return lines
+    .filter((line) => line.isInOrder)
+    .map((line) => `${line.waste.title ?? ''}:${line.count}`)
+    .join(',');
+}
+
+/** The order's price: count × unit price × ratio over the lines; a kind without a price adds nothing. */
+export function sumFinalPrice(lines: readonly OrderLineWaste[]): number {
+  return lines.reduce((total, line) => total + line.count * (line.waste.unitPrice ?? 0) * line.waste.ratio, 0);
+}

@@ -106,3 +106,20 @@ describe('provider scope', () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('readIfAlive', () => {
+  it('gives the object only while it is alive, and never makes one', async () => {
+    const create = vi.fn(() => new Counter());
+    const list = provider.autoDispose(create);
+    const container = new ProviderContainer();
+    expect(container.readIfAlive(list)).toBeUndefined();
+    expect(create).not.toHaveBeenCalled();
+    const stop = container.listen(list, () => {});
+    const alive = container.read(list);
+    expect(container.readIfAlive(list)).toBe(alive);
+    stop();
+    await Promise.resolve();
+    expect(container.readIfAlive(list)).toBeUndefined();
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+});

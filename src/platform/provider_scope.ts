@@ -234,6 +234,11 @@ export class ProviderContainer {
     return this.element(p).read().value;
   }
 
+  /** The provider's object while it is alive; undefined, and nothing made, once it was dropped or before it was made. */
+  readIfAlive<T>(p: Provider<T>): T | undefined {
+    return this.elements.has(p as Provider<unknown>) ? this.read(p) : undefined;
+  }
+
   /** Calls `fn` whenever the provider publishes; returns the unsubscribe. */
   listen<T>(p: Provider<T>, fn: Listener): () => void {
     return this.element(p).listen(fn);

@@ -1,6 +1,6 @@
 import { buildSettings } from '../config/build_settings';
 import { JsonParseError } from '../model/json_reader';
-import type { OrderLineWaste } from '../model/order_line_waste';
+import { strOrderLinesForParam, type OrderLineWaste } from '../model/order_line_waste';
 import { OrderTime } from '../model/order_time';
 import { OrderWaste } from '../model/order_waste';
 import type { ResponseObj } from '../model/response_obj';
@@ -38,10 +38,7 @@ export function newOrderFields(order: NewOrder): FormFields {
     postal_code: order.postalCode,
     date_order: jalaliDateText(order.date),
     time_order: String(order.slotId),
-    lines: order.lines
-      .filter((line) => line.isInOrder)
-      .map((line) => `${line.waste.title ?? ''}:${line.count}`)
-      .join(','),
+    lines: strOrderLinesForParam(order.lines),
   };
 }
 

@@ -8,6 +8,7 @@ import {
   mapOutline,
   appsOutline,
   addOutline,
+  barcodeOutline,
   bulbOutline,
   businessOutline,
   calendarOutline,
@@ -16,14 +17,17 @@ import {
   chevronBackOutline,
   chevronDownOutline,
   chevronForwardOutline,
+  closeCircleOutline,
   closeOutline,
   cogOutline,
   documentTextOutline,
   ellipse,
+  filterOutline,
   globeOutline,
   helpBuoyOutline,
   helpCircleOutline,
   homeOutline,
+  imageOutline,
   informationCircleOutline,
   libraryOutline,
   linkOutline,
@@ -39,12 +43,14 @@ import {
   personOutline,
   play,
   pulse,
+  refreshOutline,
   removeOutline,
   returnDownBackOutline,
   sadOutline,
   searchOutline,
   sunnyOutline,
   star,
+  starOutline,
   stop,
   timeOutline,
   trashOutline,
@@ -91,6 +97,8 @@ export const icons = {
   /** The map buttons: the device location, saved places, zooming in and out. */
   locate: standaloneIonicon(locateOutline),
   star: standaloneIonicon(star),
+  /** The map step's save-address star while the address is not saved. */
+  starOutline: standaloneIonicon(starOutline),
   zoomIn: standaloneIonicon(addOutline),
   zoomOut: standaloneIonicon(removeOutline),
   delete: standaloneIonicon(trashOutline),
@@ -108,6 +116,13 @@ export const icons = {
   recordDot: standaloneIonicon(ellipse),
   stop: standaloneIonicon(stop),
   play: standaloneIonicon(play),
+  /** The lists' filter, its clear buttons and reload. */
+  filter: standaloneIonicon(filterOutline),
+  clear: standaloneIonicon(closeCircleOutline),
+  refresh: standaloneIonicon(refreshOutline),
+  /** A card without a picture, a tracking code, a creation time. */
+  image: standaloneIonicon(imageOutline),
+  trackingCode: standaloneIonicon(barcodeOutline),
 } as const;
 
 const link = standaloneIonicon(linkOutline);

@@ -49,6 +49,14 @@ describe('ListPaging', () => {
     expect(load.mock.calls).toEqual([[null], [second]]);
   });
 
+  it('takes a page without next as the end, even with neither next nor previous', async () => {
+    const paging = new ListPaging();
+    const load = vi.fn().mockResolvedValue(page(30, null, null));
+    await scrollToEnd(paging, load);
+    await scrollToEnd(paging, load);
+    expect(load.mock.calls).toEqual([[null]]);
+  });
+
   it('keeps what it had when a page fails, and starts over after a reset', async () => {
     const paging = new ListPaging();
     paging.take(page(13, null, 'http://s/list/?page=1'));

@@ -25,9 +25,12 @@ export class ListPaging {
     return this.count > notLoadedCount - 1;
   }
 
-  /** False once the last page is in (a previous URL and no next) or the first page held every record. */
+  /**
+   * The first page may always be asked for; after it only the server's next page, and only while the
+   * count says there is more than one page. A page without a next URL ends the list.
+   */
   get canRequestPage(): boolean {
-    return (this.previous === null || this.next !== null) && this.count > listPageSize;
+    return this.isWaitingForFirstPage || (this.next !== null && this.count > listPageSize);
   }
 
   /** Back to "nothing loaded" for a refreshing fetch. */

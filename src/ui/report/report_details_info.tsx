@@ -1,12 +1,12 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
-import type { Report } from '../../model/report';
 import { useWatch } from '../../platform/provider_scope';
 import { CommentItemCard } from '../../utility/widgets/comment_item_card';
 import { reportDetailChangeNotifierProvider } from './controller/report_detail_controller';
 import { reportDetailRatingProvider } from './controller/report_detail_rating';
 import { showReportDetailRatingSheet } from './component/report_detail_rating_sheet';
+import { ReportItemCard } from './component/report_item_card';
 import { ReportStars } from './component/report_stars';
 
 /** What the thread says while no comment has come: the report's state in words. */
@@ -21,22 +21,6 @@ export function stateMessage(stateInt: number | null): string {
     default:
       return 'درخواست شما در صف بررسی قرار دارد ...';
   }
-}
-
-/** Stands in for the list's report card until it lands: title, code, state, date and the voice note. */
-function ReportCardSummary({ report }: { report: Report }) {
-  return (
-    <Box data-report-card="" sx={{ backgroundColor: report.getColorStateCardItem(), borderRadius: '15px', p: '12px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
-      <Typography variant="titleMedium">{report.title ?? ''}</Typography>
-      {report.description && (
-        <Typography variant="bodySmall" sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {report.description}
-        </Typography>
-      )}
-      <Typography variant="bodySmall">{[report.state, report.trackingCode, report.createdAtFa].filter(Boolean).join(' | ')}</Typography>
-      {report.voiceUrl && <audio controls preload="none" src={report.voiceUrl} style={{ width: '100%', height: 36 }} />}
-    </Box>
-  );
 }
 
 function RatingBox() {
@@ -65,7 +49,7 @@ export function ReportDetailsInfo() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: '8px', p: '8px 16px', boxSizing: 'border-box' }}>
       <Box sx={{ maxHeight: 250, width: '100%', maxWidth: 425, alignSelf: 'center', overflow: 'auto' }}>
-        <ReportCardSummary report={report} />
+        <ReportItemCard report={report} />
       </Box>
       <Typography variant="titleMedium" sx={{ whiteSpace: 'pre-wrap' }}>
         {'نظرات : '}

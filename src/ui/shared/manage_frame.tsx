@@ -1,7 +1,11 @@
-import { Box, Typography } from '@mui/material';
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { icons } from '../../utility/icons';
+import { Icon } from '../../utility/widgets/icon';
+import { IconBtn } from '../../utility/widgets/icon_btn';
 import { ScreenWidget } from '../../utility/widgets/screen_widget';
+import { textColor } from '../../utility/widgets/text_color';
 import { useMenuHome } from './use_menu_home';
 
 /**
@@ -17,12 +21,29 @@ export function ManageFrameM({ title, subTitle, action, children }: { title: str
   );
 }
 
-function RoundedPanel({ children, grow }: { children: ReactNode; grow: boolean }) {
+/** The phone list's subtitle line: which list it shows, all or filtered. */
+export function ManageSubTitleM({ text }: { text: string }) {
+  return (
+    <Typography variant="bodySmall" sx={{ fontWeight: 700, fontSize: 13, color: textColor('displayLarge', 0.8) }}>
+      {text}
+    </Typography>
+  );
+}
+
+/** Amber while a filter narrows the list. */
+export const filterActiveColor = 'rgba(255, 193, 7, 0.7)';
+
+/** The phone list's filter button, amber while a filter is set; it opens the filter sheet. */
+export function ManageFilterButtonM({ filtered, onTap }: { filtered: boolean; onTap: () => void }) {
+  return <IconBtn icon={icons.filter} label="فیلتر" color={filtered ? filterActiveColor : undefined} onTap={onTap} />;
+}
+
+function RoundedPanel({ children, parts }: { children: ReactNode; parts: number }) {
   const theme = useTheme();
   return (
     <Box
       sx={{
-        flex: grow ? 1 : 'none',
+        flex: parts,
         minWidth: 0,
         height: '100%',
         boxSizing: 'border-box',
@@ -39,19 +60,48 @@ function RoundedPanel({ children, grow }: { children: ReactNode; grow: boolean }
   );
 }
 
+/** A button of the wide list panel's header: an icon with its name as tooltip ("فیلتر", "بارگیری مجدد"). */
+export function ManageHeaderButton({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
+  return (
+    <Tooltip title={title}>
+      <IconButton aria-label={title} onClick={onTap}>
+        <Icon src={icon} size={22} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
 /**
  * A menu screen under the wide dashboard's header: the rounded list panel with its title and the
- * header buttons beside it, and an optional side panel (a module's filter or form).
+ * header buttons beside it, and an optional side panel (a module's filter or form) at its start,
+ * taking `sideParts` of twelve.
  */
-export function ManageFrameD({ title, headerButtons, side, children }: { title: string; headerButtons?: ReactNode; side?: ReactNode; children: ReactNode }) {
+export function ManageFrameD({
+  title,
+  headerButtons,
+  side,
+  sideParts = 3,
+  children,
+}: {
+  title: string;
+  headerButtons?: ReactNode;
+  side?: ReactNode;
+  sideParts?: number;
+  children: ReactNode;
+}) {
   return (
     <Box
       // Inline: the margin keeps to the physical right, beside the side menu, in either direction.
       style={{ marginRight: 16 }}
       sx={{ height: '100%', display: 'flex', gap: '16px' }}
     >
-      <RoundedPanel grow>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      {side && (
+        <Box sx={{ flex: sideParts, minWidth: 0, height: '100%' }}>
+          {side}
+        </Box>
+      )}
+      <RoundedPanel parts={12 - (side ? sideParts : 0)}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
           <Typography variant="headlineMedium" component="h2" sx={{ flex: 1 }}>
             {title}
           </Typography>
@@ -60,7 +110,6 @@ export function ManageFrameD({ title, headerButtons, side, children }: { title: 
         <Box sx={{ height: 8, flex: 'none' }} />
         <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>
       </RoundedPanel>
-      {side && <RoundedPanel grow={false}>{side}</RoundedPanel>}
     </Box>
   );
 }

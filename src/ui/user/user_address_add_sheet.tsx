@@ -4,10 +4,11 @@ import type { Address } from '../../model/address';
 import { pageStack, usePageHandle } from '../../platform/page_stack';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { useVisibleViewport } from '../../platform/visible_viewport';
-import { useWatch } from '../../platform/provider_scope';
+import { useRead, useWatch } from '../../platform/provider_scope';
 import { GradientButton } from '../../utility/gradiant_button';
 import { Responsive } from '../../utility/responsive';
-import { MapController, defaultMapZoom } from '../../utility/widgets/app_map';
+import { MapController, defaultMapZoom } from '../../utility/widgets/map_controller';
+import type { MapStepChangeNotifier } from '../shared/controller/map_step_change_notifier';
 import { MapPointView } from '../shared/map_point_view';
 import { HolderTextField } from '../../utility/widgets/holder_text_field';
 import { SheetWidget } from '../../utility/widgets/sheet_widget';
@@ -77,4 +78,20 @@ function AddressAddSheetFrame({ title }: { title: string }) {
       <UserAddressAddSheet mapController={controller} />
     </SheetWidget>
   );
+}
+
+/**
+ * The saved-address buttons of a form's map step: the list to take a saved address from, and the
+ * star that saves the step's place as a new saved address, whatever the editing state was left at.
+ */
+export function useSavedAddressActions(step: MapStepChangeNotifier): { onSavedAddresses: () => void; onStar: () => void } {
+  const editing = useRead(userAddressAddChangeNotifierProvider);
+  return {
+    onSavedAddresses: () => showUserAddressListSheet(step.selectAddress, { expanded: true }),
+    onStar: () => {
+      editing.setNull();
+      editing.setLatLongAddress(step.lat, step.long, step.addressController.text, step.starThisAddress);
+      showUserAddressAddSheet(editing, 'اضافه کردن آدرس جدید');
+    },
+  };
 }

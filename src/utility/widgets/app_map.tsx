@@ -1,40 +1,11 @@
 import 'leaflet/dist/leaflet.css';
 import { GlobalStyles } from '@mui/material';
 import { red } from '@mui/material/colors';
-import { divIcon, type DivIcon, type LeafletMouseEvent, type Map as LeafletMap } from 'leaflet';
+import { divIcon, type DivIcon, type LeafletMouseEvent } from 'leaflet';
 import { useEffect, useMemo } from 'react';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import type { LatLng } from '../location';
-
-/** The zoom level every map of the app opens on. */
-export const defaultMapZoom = 14;
-
-/**
- * Moves and zooms one map from outside it. The opener makes a new one for each map it shows; the
- * map attaches itself once it is drawn.
- */
-export class MapController {
-  private map: LeafletMap | null = null;
-
-  attach(map: LeafletMap | null): void {
-    this.map = map;
-  }
-
-  /** The map's current centre; none until the map is drawn. */
-  get center(): LatLng | null {
-    if (!this.map) return null;
-    const { lat, lng } = this.map.getCenter();
-    return { latitude: lat, longitude: lng };
-  }
-
-  get zoom(): number | null {
-    return this.map?.getZoom() ?? null;
-  }
-
-  move(center: LatLng, zoom: number): void {
-    this.map?.setView([center.latitude, center.longitude], zoom);
-  }
-}
+import { defaultMapZoom, type MapController } from './map_controller';
 
 /** The app's pin: a 120 by 120 box centred on the point, a faint amber dot under the pin picture. */
 const pinIcon = divIcon({

@@ -24,6 +24,7 @@ export function CachedNetworkImage({ url, placeholder, errorWidget = null, fit =
         src={url}
         alt=""
         className={className}
+        decoding="async"
         onLoad={() => setState({ url, phase: 'loaded' })}
         onError={() => setState({ url, phase: 'failed' })}
         style={{ objectFit: fit, ...style, ...(phase === 'loading' && placeholder ? { display: 'none' } : null) }}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode, type Ref, type RefObject } from 'react';
 
 /** Below this many pixels a mouse press is a click, not a drag. */
 const dragSlop = 5;
@@ -8,7 +8,7 @@ const dragSlop = 5;
  * without controls of its own (pictures, text) takes a `label`: it is then a named region that the
  * keyboard can focus and scroll.
  */
-export function MyCustomScroll({ children, style, label }: { children: ReactNode; style?: CSSProperties; label?: string }) {
+export function MyCustomScroll({ children, style, label, ref }: { children: ReactNode; style?: CSSProperties; label?: string; ref?: Ref<HTMLDivElement> }) {
   const drag = useRef<{ x: number; y: number; left: number; top: number; moved: boolean } | null>(null);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -41,6 +41,7 @@ export function MyCustomScroll({ children, style, label }: { children: ReactNode
 
   return (
     <div
+      ref={ref}
       data-scroll=""
       role={label === undefined ? undefined : 'region'}
       aria-label={label}

@@ -1,7 +1,8 @@
-import { Box, ButtonBase, GlobalStyles, Typography } from '@mui/material';
+import { Box, ButtonBase, Divider, GlobalStyles, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useEffect, type ReactNode, type RefObject } from 'react';
 import { Joyride, type Step, type TooltipRenderProps } from 'react-joyride';
+import { Icon } from './icon';
 
 export interface FirstRunTourWidgetProps {
   open: boolean;
@@ -82,5 +83,47 @@ export function FirstRunTourWidget({ open, target, content, onFinish }: FirstRun
       )}
       <Joyride run={open} steps={steps} tooltipComponent={TourTooltip} />
     </>
+  );
+}
+
+export interface TourStepsContentProps {
+  title: string;
+  /** The lines under the title, their spaces kept. */
+  intro: readonly string[];
+  /** One cell per step of the screen: its icon above its text. */
+  steps: readonly { icon: string; text: string }[];
+  columns: number;
+  /** Centred under a divider. */
+  footer: string;
+}
+
+/** The explanation of a stepped screen's tour: a title, a few lines, a grid of the steps and a closing line. */
+export function TourStepsContent({ title, intro, steps, columns, footer }: TourStepsContentProps) {
+  return (
+    // A faint shadow keeps the white text apart from the screen showing through the red.
+    <Box sx={{ color: '#fff', textShadow: '0 1px 2px rgba(0, 0, 0, 0.45)' }}>
+      <Typography variant="titleLarge" component="h2" sx={{ color: '#fff', fontSize: 20, fontWeight: 'bold' }}>
+        {title}
+      </Typography>
+      {intro.map((line) => (
+        <Typography key={line} variant="bodyMedium" sx={{ display: 'block', color: '#fff', mt: '10px', whiteSpace: 'pre-wrap' }}>
+          {line}
+        </Typography>
+      ))}
+      <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, mt: '16px' }}>
+        {steps.map((step) => (
+          <Box key={step.icon} sx={{ p: { xs: '6px', sm: '16px' } }}>
+            <Icon src={step.icon} size={20} color="#fff" />
+            <Typography variant="bodySmall" sx={{ display: 'block', color: '#fff', mt: '10px', textAlign: 'justify' }}>
+              {step.text}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
+      <Divider sx={{ borderBottomWidth: 2, borderColor: alpha('#fff', 0.5), mx: '48px' }} />
+      <Typography variant="bodySmall" sx={{ display: 'block', color: '#fff', mt: '10px', textAlign: 'center' }}>
+        {footer}
+      </Typography>
+    </Box>
   );
 }

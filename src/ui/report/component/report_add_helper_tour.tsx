@@ -1,9 +1,6 @@
-import { Box, Divider, Typography } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { useCallback } from 'react';
 import { useWatch } from '../../../platform/provider_scope';
-import { Icon } from '../../../utility/widgets/icon';
-import { FirstRunTourWidget } from '../../../utility/widgets/first_run_tour_widget';
+import { FirstRunTourWidget, TourStepsContent } from '../../../utility/widgets/first_run_tour_widget';
 import { reportAddHelperControllerProvider } from '../controller/report_add_helper_controller';
 import { reportIcons } from './report_icons';
 
@@ -16,37 +13,19 @@ const steps = [
   },
 ];
 
-function ReportAddTourContent() {
-  return (
-    // A faint shadow keeps the white text apart from the screen showing through the red.
-    <Box sx={{ color: '#fff', textShadow: '0 1px 2px rgba(0, 0, 0, 0.45)' }}>
-      <Typography variant="titleLarge" component="h2" sx={{ color: '#fff', fontSize: 20, fontWeight: 'bold' }}>
-        اضافه کردن گزارش
-      </Typography>
-      <Typography variant="bodyMedium" sx={{ color: '#fff', mt: '10px', whiteSpace: 'pre-wrap' }}>
-        برای ثبت یک گزارش شما سه مرحله خواهید داشت:       پیوست ها   /    نقشه    /    اطلاعات تکمیلی
-      </Typography>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', mt: '16px' }}>
-        {steps.map((step) => (
-          <Box key={step.icon} sx={{ p: { xs: '6px', sm: '16px' } }}>
-            <Icon src={step.icon} size={20} color="#fff" />
-            <Typography variant="bodySmall" sx={{ display: 'block', color: '#fff', mt: '10px', textAlign: 'justify' }}>
-              {step.text}
-            </Typography>
-          </Box>
-        ))}
-      </Box>
-      <Divider sx={{ borderBottomWidth: 2, borderColor: alpha('#fff', 0.5), mx: '48px' }} />
-      <Typography variant="bodySmall" sx={{ display: 'block', color: '#fff', mt: '10px', textAlign: 'center' }}>
-        با ضربه بر روی آیکن هر مرحله و یا گزینه ی - بعدی - به مرحله بعد و یا قبل خواهید رفت.
-      </Typography>
-    </Box>
-  );
-}
+const content = (
+  <TourStepsContent
+    title="اضافه کردن گزارش"
+    intro={['برای ثبت یک گزارش شما سه مرحله خواهید داشت:       پیوست ها   /    نقشه    /    اطلاعات تکمیلی']}
+    steps={steps}
+    columns={3}
+    footer="با ضربه بر روی آیکن هر مرحله و یا گزینه ی - بعدی - به مرحله بعد و یا قبل خواهید رفت."
+  />
+);
 
 /** The add-report screen's first-run tour over its step bar; the screen renders it once. */
 export function ReportAddHelperTour() {
   const helper = useWatch(reportAddHelperControllerProvider);
   const finish = useCallback(() => helper.finish(), [helper]);
-  return <FirstRunTourWidget open={helper.isShowing} target={helper.stepperKey} content={<ReportAddTourContent />} onFinish={finish} />;
+  return <FirstRunTourWidget open={helper.isShowing} target={helper.stepperKey} content={content} onFinish={finish} />;
 }

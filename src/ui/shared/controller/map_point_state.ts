@@ -1,9 +1,26 @@
+import { createRef, type RefObject } from 'react';
 import { log } from '../../../platform/log';
 import type { AppConfigNotifier } from '../../../provider/config_provider/app_config_notifier';
 import type { AddressService } from '../../../service/address_service';
 import { getLocation, possibleAddLocation, type LatLng } from '../../../utility/location';
 import { formatRealNumber } from '../../../utility/request_fields';
 import type { TextHolder } from '../../../utility/text_holder';
+
+type ViewKey = RefObject<HTMLDivElement | null>;
+
+/** Where a tour may point on a map step. */
+export interface MapPointKeys {
+  readonly map: ViewKey;
+  readonly addressBox: ViewKey;
+  readonly savedAddresses: ViewKey;
+  readonly location: ViewKey;
+  readonly search: ViewKey;
+  readonly zoom: ViewKey;
+}
+
+export function newMapPointKeys(): MapPointKeys {
+  return { map: createRef(), addressBox: createRef(), savedAddresses: createRef(), location: createRef(), search: createRef(), zoom: createRef() };
+}
 
 /** Where a point stands in while none is chosen. */
 const fallbackPoint: LatLng = { latitude: 36.8456, longitude: 54.4393 };
@@ -89,9 +106,10 @@ export class MapPointState {
 
   /**
    * The device position, chosen as a tap would be: it must lie within the allowed distance. Yields
-   * the point when it was taken, so that the map can show it.
+   * the point when it was taken, so that the map can show it. `take` chooses it (the owner may do
+   * more than mark it).
    */
-  async getMyLocation(): Promise<LatLng | null> {
+  async getMyLocation(take: (point: LatLng) => void = (point) => this.addMarkerToList(point)): Promise<LatLng | null> {
     let point: LatLng;
     try {
       point = await getLocation();
@@ -101,7 +119,7 @@ export class MapPointState {
     }
     let taken = false;
     this.whenAllowed(point, () => {
-      this.addMarkerToList(point);
+      take(point);
       taken = true;
     });
     return taken ? point : null;

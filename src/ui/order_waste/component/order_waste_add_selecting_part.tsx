@@ -1,0 +1,45 @@
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import { useContainer, useWatch } from '../../../platform/provider_scope';
+import { useMediaSize } from '../../../platform/responsive_scaler';
+import { Responsive } from '../../../utility/responsive';
+import { MyCustomScroll } from '../../../utility/widgets/custom_scroll_behavior';
+import { screenTabStateNotifierProvider } from '../../../utility/widgets/screen_tabs_state_notifier';
+import { orderAddKnowWeightStateProvider } from '../controller/order_w_add_know_weight_notifier';
+import { orderWasteAddSelectChNotifierProvider } from '../controller/order_waste_add_select_change_notifier';
+import { showKnowWeightSheet } from './order_w_add_know_weight';
+import { OrderWasteLineAddItem } from './order_waste_line_add_item';
+
+/**
+ * The kinds step: a grid of one card per waste kind. Each visit of the step (`step` is its place in
+ * the stepped page) asks the weight question while it is pending; leaving the step or closing the
+ * screen before it opens drops it.
+ */
+export function OrderWasteAddSelectingPart({ step }: { step: number }) {
+  const container = useContainer();
+  const select = useWatch(orderWasteAddSelectChNotifierProvider);
+  const shown = useWatch(screenTabStateNotifierProvider).state === step;
+  const size = useMediaSize();
+  const columns = Responsive.intResponsive(size, 3, 2, 4, { desktop: 6 });
+  const ratio = Responsive.isDesktop(size) ? 0.7 : 0.75;
+
+  useEffect(() => {
+    if (!shown) return;
+    return container.read(orderAddKnowWeightStateProvider).showAlert(showKnowWeightSheet);
+  }, [container, shown]);
+
+  return (
+    <MyCustomScroll style={{ height: '100%' }}>
+      <Box
+        data-kinds-grid=""
+        sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '10px', p: '10px', boxSizing: 'border-box' }}
+      >
+        {select.lines.map((line, i) => (
+          <Box key={`${i}-${line.waste.title ?? ''}`} sx={{ aspectRatio: `${ratio}` }}>
+            <OrderWasteLineAddItem line={line} />
+          </Box>
+        ))}
+      </Box>
+    </MyCustomScroll>
+  );
+}

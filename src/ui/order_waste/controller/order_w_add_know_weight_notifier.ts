@@ -1,0 +1,59 @@
+import { StateNotifier, provider } from '../../../platform/provider_scope';
+
+/** How long the kinds step shows before the weight question opens. */
+export const weightQuestionDelayMs = 500;
+
+/** Whether the citizen knows the approximate weight of the order, and whether to ask still. */
+export class OrderWAddKnowWeightNotifier extends StateNotifier<boolean> {
+  private known = false;
+  askPending = true;
+  alertShown = false;
+
+  constructor() {
+    super(false);
+  }
+
+  get flag(): boolean {
+    return this.known;
+  }
+
+  /** The citizen's answer: asked no more until `setFlag`. */
+  set flag(value: boolean) {
+    this.known = value;
+    this.askPending = false;
+    this.alertShown = false;
+    this.state = value;
+  }
+
+  /** Whether a visit of the kinds step should ask (and start the tour). */
+  get shouldAsk(): boolean {
+    return this.askPending && !this.alertShown;
+  }
+
+  /**
+   * Opens the question after a short wait when it is still to be asked; the returned function
+   * cancels a wait not yet over (the step was left or the screen closed).
+   */
+  showAlert(open: () => void): () => void {
+    if (!this.shouldAsk) return () => {};
+    const timer = setTimeout(() => {
+      this.alertShown = true;
+      open();
+    }, weightQuestionDelayMs);
+    return () => clearTimeout(timer);
+  }
+
+  /** Back to the start: not known, to be asked again. */
+  setFlag(): void {
+    this.known = false;
+    this.askPending = true;
+    this.alertShown = false;
+    this.state = false;
+  }
+
+  setNull(): void {
+    this.setFlag();
+  }
+}
+
+export const orderAddKnowWeightStateProvider = provider(() => new OrderWAddKnowWeightNotifier(), 'orderAddKnowWeightStateProvider');

@@ -1,0 +1,220 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { knownCitizen } from '../../server/seed/account_seed';
+import { browserWith, desktop, layerCount, layersSettled, phone, screenshotPath, startDemo } from './support';
+import { serveTestPages } from './test_pages';
+
+const run = browserWith(async () => {
+  const [demo, pages] = await Promise.all([startDemo(), serveTestPages()]);
+  return { demo, pages, close: async () => void (await Promise.all([demo.close(), pages.close()])) };
+});
+
+const citizen = () => {
+  const user = run.server().demo.state.accounts.byUsername(knownCitizen.username);
+  if (!user) throw new Error('the demo lost its citizen');
+  return user;
+};
+const ordersOfCitizen = () => run.server().demo.state.orders.list(citizen().id, {});
+
+async function openPage(size = phone, dark = false): Promise<Page> {
+  const { demo, pages } = run.server();
+  const context = await run.browser().newContext({ viewport: size, serviceWorkers: 'block', locale: 'fa-IR' });
+  const page = await context.newPage();
+  await page.goto(`${pages.url('order_steps')}&service=${encodeURIComponent(demo.url)}&token=${citizen().token}&dark=${dark ? 1 : 0}`);
+  await page.locator('[data-order-card]').first().waitFor();
+  await layersSettled(page, 0);
+  return page;
+}
+
+async function shoot(page: Page, name: string, size: { width: number }, dark: boolean): Promise<void> {
+  await page.screenshot({ path: screenshotPath(`order_steps_${name}_${size.width}${dark ? '_dark' : ''}`) });
+}
+
+/** Opens the new order's steps and answers the weight question that opens over them. */
+async function openSteps(page: Page, known: boolean | null): Promise<void> {
+  await page.getByRole('button', { name: 'سفارش پسماند جدید' }).click();
+  await page.locator('[data-weight-question]').waitFor();
+  await layersSettled(page, 2);
+  if (known === null) return;
+  await page.getByRole('button', { name: known ? 'بله میدانم' : 'نه نمیدانم' }).click();
+  await layersSettled(page, 1);
+}
+
+async function goToStep(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: title, exact: true }).first().click();
+  // The step is shown once its page has slid fully into the tab view.
+  await page.waitForFunction((t) => {
+    const panel = document.querySelector(`[role="tabpanel"][aria-label="${t}"]`);
+    const view = panel?.parentElement;
+    if (!panel || !view || panel.hasAttribute('inert')) return false;
+    return Math.abs(panel.getBoundingClientRect().left - view.getBoundingClientRect().left) < 1;
+  }, title);
+  await layersSettled(page, await layerCount(page));
+}
+
+/** Place, day and slot of an order: the stand-in point, then the first day and its first slot. */
+async function choosePlaceAndTime(page: Page): Promise<void> {
+  await goToStep(page, 'مکان');
+  await page.getByRole('button', { name: 'انتخاب مکان نمونه' }).click();
+  await goToStep(page, 'زمان');
+  await page.getByRole('listbox', { name: 'روزها' }).getByRole('option').first().click();
+  await page.getByRole('listbox', { name: 'بازه ها' }).getByRole('option').first().click();
+}
+
+function sentFields(page: Page): Promise<string> {
+  return page.waitForRequest((r) => r.url().endsWith('/waste/order-add/')).then((r) => r.postData() ?? '');
+}
+
+describe('a new order', () => {
+  it('asks the weight question once, counts a kind to 100 in its sheet, and the sent order reaches the list', async () => {
+    const page = await openPage();
+    await openSteps(page, null);
+    await page.waitForTimeout(700);
+    expect(await page.locator('[data-weight-question]').count()).toBe(1);
+    await page.getByRole('button', { name: 'بله میدانم' }).click();
+    await layersSettled(page, 1);
+    await page.waitForTimeout(700);
+    expect(await layerCount(page)).toBe(1);
+
+    const firstKind = page.locator('[data-kind-card]').first();
+    await firstKind.getByRole('button').first().click();
+    await page.locator('[data-count-sheet]').waitFor();
+    await layersSettled(page, 2);
+    const plus = page.locator('[data-count-sheet]').getByRole('button', { name: 'افزودن' });
+    for (let i = 0; i < 100; i++) await plus.click();
+    expect(await plus.getAttribute('aria-disabled')).toBe('true');
+    // Pressed although it is drawn refused: the count stays at 100.
+    await plus.click({ force: true });
+    await page.evaluate(() => history.back());
+    await layersSettled(page, 1);
+    expect(await firstKind.getAttribute('aria-selected')).toBe('true');
+
+    await choosePlaceAndTime(page);
+    await goToStep(page, 'ثبت');
+    expect(await page.locator('[data-order-errors]').count()).toBe(0);
+    const before = ordersOfCitizen().length;
+    const fields = sentFields(page);
+    await page.getByRole('button', { name: 'ثبت', exact: true }).last().click();
+    expect(await fields).toMatch(/name="lines"\r\n\r\n[^:]+:100\r\n/);
+    await layersSettled(page, 0);
+    expect(ordersOfCitizen()).toHaveLength(before + 1);
+    await page.locator('[data-order-list][aria-busy="false"]').waitFor();
+    await page.getByText(`${ordersOfCitizen()[0].trackingCode}`).waitFor();
+    await page.context().close();
+  });
+
+  it('a weight-unknown order on a wide screen sends the chosen kinds with 0', async () => {
+    const page = await openPage(desktop);
+    await openSteps(page, false);
+    const cards = page.locator('[data-kind-card]');
+    await cards.nth(0).getByRole('button').first().click();
+    await cards.nth(1).getByRole('button').first().click();
+    await choosePlaceAndTime(page);
+    await goToStep(page, 'ثبت');
+    const fields = sentFields(page);
+    await page.getByRole('button', { name: 'ثبت', exact: true }).last().click();
+    const body = await fields;
+    expect(body).toMatch(/name="weight_know"\r\n\r\nFalse\r\n/);
+    expect(body).toMatch(/name="total"\r\n\r\n0\.0\r\n/);
+    expect(body).toMatch(/name="lines"\r\n\r\n[^:]+:0,[^:]+:0\r\n/);
+    await layersSettled(page, 0);
+    await page.context().close();
+  });
+
+  it('back asks first: "خیر" keeps every choice, "بله" clears them and the question comes again', async () => {
+    const page = await openPage();
+    await openSteps(page, false);
+    await page.locator('[data-kind-card]').first().getByRole('button').first().click();
+    await page.evaluate(() => history.back());
+    await page.getByText('آیا میخواهید بدون اینکه سفارشی ثبت کنید از این بخش خارج شوید؟').waitFor();
+    await page.getByRole('button', { name: 'خیر' }).click();
+    expect(await page.locator('[data-kind-card]').first().getAttribute('aria-selected')).toBe('true');
+    await page.evaluate(() => history.back());
+    await page.getByRole('button', { name: 'بله' }).click();
+    await layersSettled(page, 0);
+    await openSteps(page, null);
+    expect(await page.locator('[data-kind-card][aria-selected="true"]').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('a refused order keeps every choice', async () => {
+    const page = await openPage();
+    await page.route('**/waste/order-add/', (route) => route.fulfill({ status: 400, json: { msg: 'ظرفیت این بازه تکمیل است' } }));
+    await openSteps(page, false);
+    await page.locator('[data-kind-card]').first().getByRole('button').first().click();
+    await choosePlaceAndTime(page);
+    await goToStep(page, 'ثبت');
+    await page.getByRole('button', { name: 'ثبت', exact: true }).last().click();
+    await page.getByText('ظرفیت این بازه تکمیل است').waitFor();
+    expect(await layerCount(page)).toBe(1);
+    expect(await page.locator('[data-order-errors]').count()).toBe(0);
+    await expect(page.getByRole('heading', { name: 'زمان' }).count()).resolves.toBe(1);
+    await page.context().close();
+  });
+});
+
+describe('the order detail', () => {
+  it.each([
+    ['cancels an order in state 0', 0, ' لغو سفارش جمع آوری', 5],
+    ['accepts a weighed order', 1, ' بله تایید میکنم :) ', 3],
+  ])('%s, closes and refreshes the list', async (_case, stateInt, button, after) => {
+    const order = ordersOfCitizen().find((o) => o.stateInt === stateInt);
+    if (!order) throw new Error(`no demo order in state ${stateInt}`);
+    const page = await openPage();
+    await page.getByRole('button', { name: `سفارش ${order.trackingCode ?? ''}` }).click();
+    await layersSettled(page, 1);
+    const refreshed = page.waitForRequest((r) => r.url().includes('/waste/order-list/user/'));
+    await page.getByRole('button', { name: button.trim() }).click();
+    await layersSettled(page, 0);
+    await refreshed;
+    expect(order.stateInt).toBe(after);
+    await page.context().close();
+  });
+});
+
+describe('screens of the steps', () => {
+  it.each([
+    [phone, false],
+    [phone, true],
+    [desktop, false],
+    [desktop, true],
+  ])('at %o, dark %s', async (size, dark) => {
+    const page = await openPage(size, dark);
+    await openSteps(page, null);
+    await shoot(page, 'weight_question', size, dark);
+    await page.getByRole('button', { name: 'بله میدانم' }).click();
+    await layersSettled(page, 1);
+    await shoot(page, 'kinds', size, dark);
+    await goToStep(page, 'ثبت');
+    await shoot(page, 'summary_errors', size, dark);
+    await goToStep(page, 'انتخاب');
+    if (size === phone) {
+      await page.locator('[data-kind-card]').first().getByRole('button').first().click();
+      await layersSettled(page, 2);
+      await page.locator('[data-count-sheet]').getByRole('button', { name: 'افزودن' }).click();
+      // The amount turns over in 500 ms.
+      await page.waitForTimeout(600);
+      await shoot(page, 'count_sheet', size, dark);
+      await page.evaluate(() => history.back());
+      await layersSettled(page, 1);
+    } else {
+      await page.locator('[data-kind-card]').first().getByRole('button', { name: 'افزودن' }).click();
+      await page.locator('[data-kind-card]').nth(1).getByRole('button').first().click();
+    }
+    await choosePlaceAndTime(page);
+    await shoot(page, 'time', size, dark);
+    await goToStep(page, 'ثبت');
+    await shoot(page, 'summary', size, dark);
+    await page.evaluate(() => history.back());
+    await page.getByRole('button', { name: 'بله' }).click();
+    await layersSettled(page, 0);
+    const weighed = ordersOfCitizen().find((o) => o.stateInt === 1 || o.stateInt === 2);
+    await page.getByRole('button', { name: `سفارش ${weighed?.trackingCode ?? ''}` }).click();
+    await layersSettled(page, 1);
+    await shoot(page, 'detail', size, dark);
+    await goToStep(page, 'مکان');
+    await page.waitForTimeout(500);
+    await shoot(page, 'detail_map', size, dark);
+    await page.context().close();
+  });
+});
