@@ -74,6 +74,8 @@ export default defineConfig(({ mode }) => ({
   css: { modules: { generateScopedName: '_[hash:base64:5]' } },
   build: {
     target: 'es2022',
+    // Browsers without <link rel="modulepreload"> fetch the same modules as they import them.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     reportCompressedSize: true,
     // Lets the size check follow the chunks each screen loads.

@@ -79,9 +79,10 @@ function main(): void {
     total += size;
     console.log(`  ${file}  ${(size / 1024).toFixed(1)} kB gzip`);
   }
-  const entryScripts = filesLoadedBy(manifest, Object.keys(manifest).filter((key) => manifest[key].isEntry)).filter((file) => file.endsWith('.js'));
+  // The entry: the module scripts the page names, which hold what it imports at once.
+  const entryScripts = [...html.matchAll(/<script type="module"[^>]* src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
   const entryBytes = entryScripts.reduce((sum, file) => sum + gzipSync(readFileSync(new URL(file, dist))).length, 0);
-  console.log(`entry (with the scripts it imports): ${(entryBytes / 1024).toFixed(1)} kB gzip`);
+  console.log(`entry: ${(entryBytes / 1024).toFixed(1)} kB gzip in ${entryScripts.length} scripts`);
   const kb = total / 1024;
   console.log(`first screen: ${kb.toFixed(1)} kB gzip in ${files.length} files (budget ${budgetKb} kB, fonts aside)`);
   const refused = refusedCode(files, modules);
