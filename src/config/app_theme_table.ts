@@ -4,23 +4,10 @@ import { argbToCss } from '../utility/argb_color';
 import { palette } from '../utility/palette';
 import { legibleOn, withAlpha } from '../utility/contrast';
 import { textContrast } from '../utility/contrast';
+import type { TextRole } from '../utility/text_roles';
 import { textColorProperty } from '../utility/widgets/text_color';
 
-/** The roles of the type scale, each a typography variant of both themes. */
-export type TextRole =
-  | 'displayLarge'
-  | 'displayMedium'
-  | 'displaySmall'
-  | 'headlineMedium'
-  | 'headlineSmall'
-  | 'titleLarge'
-  | 'titleMedium'
-  | 'titleSmall'
-  | 'bodyLarge'
-  | 'bodyMedium'
-  | 'bodySmall'
-  | 'labelLarge'
-  | 'labelSmall';
+export type { TextRole } from '../utility/text_roles';
 
 export type ThemeMode = 'light' | 'dark';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
-import type { TextRole } from '../../config/app_theme_table';
+import type { TextRole } from '../text_roles';
 import { textColor } from './text_color';
 import styles from './text.module.css';
 

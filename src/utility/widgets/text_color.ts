@@ -1,4 +1,4 @@
-import type { TextRole } from '../../config/app_theme_table';
+import type { TextRole } from '../text_roles';
 
 
 /** The custom property that holds a role's text colour in the theme's style sheet. */
