@@ -45,6 +45,8 @@ export class DemoMeetings {
   readonly roles: readonly SeedRole[] = seedRoles;
   readonly days: DemoOfferedDay[] = [];
   private readonly meetings: DemoMeeting[] = [];
+  /** The requests the run started with. */
+  private readonly seeded: readonly DemoMeeting[];
   private nextId = 17;
 
   /** `addresses` are the owner's saved addresses as the service sends them. */
@@ -63,6 +65,17 @@ export class DemoMeetings {
       const address = seed.addressIndex === null ? null : (addresses[seed.addressIndex % addresses.length] ?? null);
       this.meetings.push({ ...seed, id: this.nextId++, owner, address, requestedDay: null });
     }
+    this.seeded = [...this.meetings];
+  }
+
+  /**
+   * Leaves the first `count` seed requests, repeated until there are `count`, each copy a request of
+   * its own (its id); requests made during the run are dropped: for tests of short and long lists.
+   */
+  resize(count: number): void {
+    const list = this.seeded.slice(0, count);
+    for (let i = 0; list.length < count; i += 1) list.push({ ...this.seeded[i % this.seeded.length], id: this.nextId++, comments: [] });
+    this.meetings.splice(0, this.meetings.length, ...list);
   }
 
   /** The days the role offers, soonest first. */

@@ -122,4 +122,14 @@ describe('the demo meeting service', () => {
     for (const [refusedFields, msg] of refused) expect(await service.addMeeting(token, refusedFields)).toMatchObject({ isSuccess: false, msg });
     expect((await service.filterMeetingListUser(token, '', null))?.count).toBe(seedMeetingCount + 2);
   });
+
+  it('resizes the list to the first seed requests, repeated with ids of their own, and drops new ones', async () => {
+    await service.addMeeting(token, { title: 'تازه' });
+    demo.state.meetings.resize(2);
+    expect((await allMeetings()).map((m) => m.title)).not.toContain('تازه');
+    expect(await allMeetings()).toHaveLength(2);
+    demo.state.meetings.resize(seedMeetingCount + 3);
+    const ids = (await allMeetings()).map((m) => m.id);
+    expect(new Set(ids).size).toBe(seedMeetingCount + 3);
+  });
 });

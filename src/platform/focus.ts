@@ -37,3 +37,8 @@ export function takeFocus(element: HTMLElement | null): () => void {
     if (before?.isConnected) before.focus({ preventScroll: true });
   };
 }
+
+/** Moves the focus to the field of that id, as finishing one field of a form moves on to the next. */
+export function focusById(id: string): void {
+  document.getElementById(id)?.focus();
+}

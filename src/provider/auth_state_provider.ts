@@ -3,7 +3,7 @@ import { StateNotifier, provider } from '../platform/provider_scope';
 import { dismissMessages } from '../platform/message_queue';
 import { TokenRejected, userServiceProvider, type UserService } from '../service/user_service';
 import { SendGuard } from '../utility/send_guard';
-import { registerReset, signOutHookProvider, type SignOutHook } from './sign_out_hook';
+import { registerReset, citizenResetHookProvider, type CitizenResetHook } from './citizen_reset_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from './user_provider';
 
 /** Whether a citizen is signed in. Every change makes a new value; compare by `kind`. */
@@ -25,7 +25,7 @@ export class AuthStateNotifier extends StateNotifier<AuthState> {
     private readonly sharedUtility: SharedUtility,
     private readonly userChangeNotifier: UserChangeNotifier,
     private readonly userService: UserService,
-    private readonly signOutHook: SignOutHook,
+    private readonly citizenResetHook: CitizenResetHook,
   ) {
     super(sharedUtility.isAuthenticated() ? AuthState.authenticated() : AuthState.unauthenticated());
     this.checkInit();
@@ -70,7 +70,7 @@ export class AuthStateNotifier extends StateNotifier<AuthState> {
 
   /** Signs the citizen out: every state registered with the sign-out hook forgets the citizen, this one too. */
   signOut(): void {
-    this.signOutHook.run();
+    this.citizenResetHook.run();
   }
 
   /** This state's part of signing out: the stored token, the reply still on its way, the switch. */
@@ -86,7 +86,7 @@ export const authStateProvider = provider((ref) => {
     ref.watch(sharedUtilityProvider),
     ref.read(userChangeNotifierProvider),
     ref.watch(userServiceProvider),
-    ref.read(signOutHookProvider),
+    ref.read(citizenResetHookProvider),
   );
   registerReset(ref, () => notifier.forgetSignIn());
   return notifier;

@@ -9,7 +9,7 @@ import { log } from '../platform/log';
 import { SendGuard } from '../utility/send_guard';
 import { TextHolder } from '../utility/text_holder';
 import { authStateProvider, type AuthStateNotifier } from './auth_state_provider';
-import { registerReset } from './sign_out_hook';
+import { citizenResetHookProvider, registerReset, type CitizenResetHook } from './citizen_reset_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from './user_provider';
 
 /** The name under which both forms add their number field, so that the number check can show its message there. */
@@ -45,6 +45,7 @@ export class AuthUserChangeNotifier extends ChangeNotifier {
     private readonly sharedUtility: SharedUtility,
     private readonly userChangeNotifier: UserChangeNotifier,
     private readonly userService: UserService,
+    private readonly citizenResetHook: CitizenResetHook,
   ) {
     super();
   }
@@ -193,7 +194,9 @@ export class AuthUserChangeNotifier extends ChangeNotifier {
     return number;
   }
 
+  /** Whatever the last citizen left (a confidential draft, say) is forgotten before this one's record is taken. */
   private signedIn(user: User): void {
+    this.citizenResetHook.run();
     this.userChangeNotifier.user = user;
     this.sharedUtility.setRememberUser(user).catch((error: unknown) => log('sign-in not remembered:', error instanceof Error ? error.message : error));
     this.authState.isAuthenticated = true;
@@ -206,6 +209,7 @@ export const authUserChangeNotifierProvider = provider((ref) => {
     ref.read(sharedUtilityProvider),
     ref.read(userChangeNotifierProvider),
     ref.watch(userServiceProvider),
+    ref.read(citizenResetHookProvider),
   );
   registerReset(ref, () => notifier.reset());
   return notifier;

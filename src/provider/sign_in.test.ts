@@ -7,7 +7,7 @@ import type { ProviderContainer } from '../platform/provider_scope';
 import { msgServerError } from '../utility/constant';
 import { authStateProvider } from './auth_state_provider';
 import { authUserChangeNotifierProvider, msgOtpSent, msgPhoneLength, phoneField } from './auth_user_provider';
-import { signOutHookProvider } from './sign_out_hook';
+import { citizenResetHookProvider } from './citizen_reset_hook';
 import { userChangeNotifierProvider } from './user_provider';
 
 let server: LoopbackServer;
@@ -247,7 +247,7 @@ describe('checkInit', () => {
     server.on('GET', '/user-info/', { status: 401, json: { detail: 'Invalid token.' } });
     const { container, data } = accountScope(server.url, rememberedSignIn(version, 'stale'));
     const reset = vi.fn();
-    container.read(signOutHookProvider).register(reset);
+    container.read(citizenResetHookProvider).register(reset);
     const { auth, form, user } = signInState(container);
     expect(auth.isAuthenticated).toBe(true);
     await vi.waitFor(() => expect(auth.isAuthenticated).toBe(false));

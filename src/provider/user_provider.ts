@@ -11,7 +11,7 @@ import type { FilePart, FormFields } from '../utility/request';
 import { addToMap, uploadFileName } from '../utility/request_fields';
 import { SendGuard } from '../utility/send_guard';
 import { TextHolder } from '../utility/text_holder';
-import { registerReset, signOutHookProvider, type SignOutHook } from './sign_out_hook';
+import { registerReset, citizenResetHookProvider, type CitizenResetHook } from './citizen_reset_hook';
 
 export const msgSaveChanges = 'تغییرات را ذخیره کنید.';
 
@@ -49,7 +49,7 @@ export class UserChangeNotifier extends ChangeNotifier {
     readonly sharedUtility: SharedUtility,
     readonly userService: UserService,
     readonly addressService: AddressService,
-    private readonly signOutHook: SignOutHook,
+    private readonly citizenResetHook: CitizenResetHook,
   ) {
     super();
   }
@@ -181,7 +181,7 @@ export class UserChangeNotifier extends ChangeNotifier {
   getInfo(token: string): void {
     this.profileLoads.drop();
     void this.profileLoads.send(() => this.userService.getInfo(token), { quiet: true }).then((reply) => {
-      if (reply instanceof TokenRejected) this.signOutHook.run();
+      if (reply instanceof TokenRejected) this.citizenResetHook.run();
       else if (reply?.isSuccess && reply.data) this.user = reply.data;
     });
   }
@@ -229,7 +229,7 @@ export const userChangeNotifierProvider = provider((ref) => {
     ref.watch(sharedUtilityProvider),
     ref.watch(userServiceProvider),
     ref.watch(addressServiceProvider),
-    ref.read(signOutHookProvider),
+    ref.read(citizenResetHookProvider),
   );
   registerReset(ref, () => notifier.reset());
   return notifier;

@@ -54,6 +54,12 @@ describe('MeetingService.filterMeetingListUser', () => {
     expect(server.requests.map((r) => r.path)).toEqual([path, `${path}?page=3`]);
   });
 
+  it('takes a next page on another host as its path and query on the web service, so the token stays home', async () => {
+    server.on('GET', path, { json: listPageJson([meetingJson()], { count: 14, next: 'https://other.example:8443/meeting-list/user/?page=2' }) });
+    const page = await new MeetingService(server.url).filterMeetingListUser('tok', '', null);
+    expect(page?.next).toBe(`${server.url}meeting-list/user/?page=2`);
+  });
+
   it.each([
     ['401 without "results"', { status: 401, json: { detail: 'Invalid token.' } }],
     ['500 with an HTML body', htmlError],

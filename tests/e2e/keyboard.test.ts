@@ -143,9 +143,12 @@ describe('the on-screen keyboard', () => {
     }
     const form = await open(page);
     const field = form.getByLabel(label, { exact: true });
+    const button = form.getByRole('button', { name: send, exact: true });
+    // A button still refused while the form gets ready takes no click at all.
+    await expect.poll(() => button.isEnabled()).toBe(true);
     await field.focus();
     // A tap that leaves the focus where it was, as iOS Safari's does.
-    await form.getByRole('button', { name: send, exact: true }).dispatchEvent('click');
+    await button.dispatchEvent('click');
     expect(await field.evaluate((el) => el === document.activeElement)).toBe(false);
     await context.close();
   });

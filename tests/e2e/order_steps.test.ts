@@ -16,11 +16,13 @@ const citizen = () => {
 };
 const ordersOfCitizen = () => run.server().demo.state.orders.list(citizen().id, {});
 
-async function openPage(size = phone, dark = false): Promise<Page> {
+/** The test page beside the citizen's orders; `seen`, a device that has already seen the new order's tour. */
+async function openPage(size = phone, dark = false, seen = true): Promise<Page> {
   const { demo, pages } = run.server();
   const context = await run.browser().newContext({ viewport: size, serviceWorkers: 'block', locale: 'fa-IR' });
   const page = await context.newPage();
-  await page.goto(`${pages.url('order_steps')}&service=${encodeURIComponent(demo.url)}&token=${citizen().token}&dark=${dark ? 1 : 0}`);
+  const query = `service=${encodeURIComponent(demo.url)}&token=${citizen().token}&dark=${dark ? 1 : 0}&seen=${seen ? 1 : 0}`;
+  await page.goto(`${pages.url('order_steps')}&${query}`);
   await page.locator('[data-order-card]').first().waitFor();
   await layersSettled(page, 0);
   return page;
@@ -52,18 +54,77 @@ async function goToStep(page: Page, title: string): Promise<void> {
   await layersSettled(page, await layerCount(page));
 }
 
-/** Place, day and slot of an order: the stand-in point, then the first day and its first slot. */
+/** Place, day and slot of an order: a tap amid the map and its address, then the first day and its first slot. */
 async function choosePlaceAndTime(page: Page): Promise<void> {
   await goToStep(page, 'مکان');
-  await page.getByRole('button', { name: 'انتخاب مکان نمونه' }).click();
+  await tapMapAndWaitForAddress(page);
   await goToStep(page, 'زمان');
   await page.getByRole('listbox', { name: 'روزها' }).getByRole('option').first().click();
   await page.getByRole('listbox', { name: 'بازه ها' }).getByRole('option').first().click();
 }
 
+async function tapMapAndWaitForAddress(page: Page): Promise<void> {
+  const map = page.locator('[data-map-step] [data-app-map]');
+  const box = await map.boundingBox();
+  if (!box) throw new Error('no map');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(() => page.locator('[data-map-step] textarea:not([aria-hidden])').first().inputValue()).not.toBe('');
+}
+
 function sentFields(page: Page): Promise<string> {
   return page.waitForRequest((r) => r.url().endsWith('/waste/order-add/')).then((r) => r.postData() ?? '');
 }
+
+describe("the new order's first visit", () => {
+  const tourTitle = (page: Page) => page.getByText('اضافه کردن سفارش جمع آوری پسماند');
+
+  /** Whether the sheet's answer button can be reached by a tap, or something stands over it. */
+  const answerReachable = (page: Page) =>
+    page.locator('[data-weight-question] button').first().evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      return button.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+    });
+
+  it('shows the weight question, then the tour over it, exactly one of each; neither comes back on the visits after', async () => {
+    const page = await openPage(phone, false, false);
+    await page.getByRole('button', { name: 'سفارش پسماند جدید' }).click();
+    await page.locator('[data-weight-question]').waitFor();
+    await tourTitle(page).waitFor();
+    await page.waitForTimeout(1000);
+    expect([await page.locator('[data-weight-question]').count(), await tourTitle(page).count(), await layerCount(page)]).toEqual([1, 1, 2]);
+    expect(await answerReachable(page)).toBe(false);
+
+    await page.getByRole('button', { name: 'یاد گرفتم' }).click();
+    await expect.poll(() => tourTitle(page).count()).toBe(0);
+    expect(await answerReachable(page)).toBe(true);
+    await page.getByRole('button', { name: 'بله میدانم' }).click();
+    await layersSettled(page, 1);
+
+    // Another visit of the kinds step, and another opening of the screen: asked and toured no more.
+    await goToStep(page, 'زمان');
+    await goToStep(page, 'انتخاب');
+    await page.waitForTimeout(1000);
+    expect([await layerCount(page), await tourTitle(page).count()]).toEqual([1, 0]);
+    await page.getByRole('button', { name: 'بستن' }).click();
+    await page.getByRole('button', { name: 'خیر' }).click();
+    await page.waitForTimeout(1000);
+    expect([await layerCount(page), await tourTitle(page).count()]).toEqual([1, 0]);
+    await page.context().close();
+  });
+
+  it('closed before they open, neither the question nor the tour shows over the page beneath', async () => {
+    const page = await openPage(phone, false, false);
+    await page.getByRole('button', { name: 'سفارش پسماند جدید' }).click();
+    await page.waitForTimeout(200);
+    await page.evaluate(() => history.back());
+    await page.getByRole('button', { name: 'بله', exact: true }).click();
+    await layersSettled(page, 0);
+    await page.waitForTimeout(1000);
+    expect([await layerCount(page), await tourTitle(page).count()]).toEqual([0, 0]);
+
+    await page.context().close();
+  });
+});
 
 describe('a new order', () => {
   it('asks the weight question once, counts a kind to 100 in its sheet, and the sent order reaches the list', async () => {
@@ -130,7 +191,7 @@ describe('a new order', () => {
     await page.getByRole('button', { name: 'خیر' }).click();
     expect(await page.locator('[data-kind-card]').first().getAttribute('aria-selected')).toBe('true');
     await page.evaluate(() => history.back());
-    await page.getByRole('button', { name: 'بله' }).click();
+    await page.getByRole('button', { name: 'بله', exact: true }).click();
     await layersSettled(page, 0);
     await openSteps(page, null);
     expect(await page.locator('[data-kind-card][aria-selected="true"]').count()).toBe(0);
@@ -206,7 +267,7 @@ describe('screens of the steps', () => {
     await goToStep(page, 'ثبت');
     await shoot(page, 'summary', size, dark);
     await page.evaluate(() => history.back());
-    await page.getByRole('button', { name: 'بله' }).click();
+    await page.getByRole('button', { name: 'بله', exact: true }).click();
     await layersSettled(page, 0);
     const weighed = ordersOfCitizen().find((o) => o.stateInt === 1 || o.stateInt === 2);
     await page.getByRole('button', { name: `سفارش ${weighed?.trackingCode ?? ''}` }).click();

@@ -1,41 +1,9 @@
-import { Typography } from '@mui/material';
 import { useWatch, useWatchSelect } from '../../platform/provider_scope';
 import { reportConfigNotifierProvider } from '../../provider/config_provider/module_config_notifiers';
-import { notLoadedCount } from '../../utility/list_page';
 import { ChipMultiSelectField } from '../../utility/widgets/filter_fields';
-import { FilterDateField, ListFilterActions, ListFilterColumn } from '../shared/list_filter_fields';
+import { ListFilterButtons } from '../shared/list_filter_buttons';
+import { FilterDateField, ListFilterColumn } from '../shared/list_filter_fields';
 import { reportManageChangeNotifierProvider } from './controller/report_manage_controller';
-
-/** "جستجو" (a spinner while a page is on its way), the count and "لغو فیلتر": the part that follows every page. */
-function ReportFilterButtons({ onDone }: { onDone?: () => void }) {
-  // The object itself: drawn again only when the list state is made anew.
-  const state = useWatchSelect(reportManageChangeNotifierProvider, (s) => s);
-  const isLoading = useWatchSelect(reportManageChangeNotifierProvider, (s) => s.isLoading);
-  const needSearching = useWatchSelect(reportManageChangeNotifierProvider, (s) => s.needSearching);
-  const count = useWatchSelect(reportManageChangeNotifierProvider, (s) => s.count);
-  return (
-    <ListFilterActions
-      loading={isLoading}
-      searchActive={needSearching}
-      note={
-        count !== notLoadedCount && (
-          <Typography variant="bodyMedium" sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-            {`تعداد:     ${count}`}
-          </Typography>
-        )
-      }
-      cancelText="لغو فیلتر"
-      onSearch={() => {
-        state.search();
-        onDone?.();
-      }}
-      onCancel={() => {
-        state.cancelFilter();
-        onDone?.();
-      }}
-    />
-  );
-}
 
 /** The report filter's fields and buttons; `onDone` closes the sheet it is shown in. */
 export function ReportFilterPartM({ onDone }: { onDone?: () => void }) {
@@ -62,7 +30,7 @@ export function ReportFilterPartM({ onDone }: { onDone?: () => void }) {
         onConfirm={(keys) => state.setStateList(keys)}
         onClear={() => state.cleanStateSelected()}
       />
-      <ReportFilterButtons onDone={onDone} />
+      <ListFilterButtons list={reportManageChangeNotifierProvider} onDone={onDone} />
     </ListFilterColumn>
   );
 }

@@ -4,8 +4,11 @@ import type { ReactNode } from 'react';
 import { pageStack } from '../../platform/page_stack';
 import { SheetWidget } from '../../utility/widgets/sheet_widget';
 
-/** A list's filter beside the wide list: a rounded panel titled "فیلتر". */
-export function ListFilterPanelD({ testId, children }: { testId: string; children: ReactNode }) {
+/**
+ * A list's filter beside the wide list: a rounded panel titled "فیلتر", or by `title` for what
+ * takes the filter's place there (the meeting list's new-request form).
+ */
+export function ListFilterPanelD({ testId, title = 'فیلتر', children }: { testId: string; title?: string; children: ReactNode }) {
   const theme = useTheme();
   return (
     <Box
@@ -23,7 +26,7 @@ export function ListFilterPanelD({ testId, children }: { testId: string; childre
       }}
     >
       <Typography variant="headlineMedium" component="h2">
-        فیلتر
+        {title}
       </Typography>
       {children}
     </Box>

@@ -25,8 +25,9 @@ export interface PagedListGridViewProps<T> {
   aspectRatio: number;
   gap: number;
   onAdd: () => void;
-  /** The add button's label; "اضافه کردن" unless given. */
+  /** The add button's label and icon; "اضافه کردن" with the add icon unless given. */
   addText?: string;
+  addIcon?: string;
   /** The add button's colours, when the list has its own. */
   addGradients?: AddButtonGradients;
   /** Pixels between the add button and the bottom edge. */
@@ -38,7 +39,7 @@ export interface PagedListGridViewProps<T> {
  * A module list's body: its cards, page by page as the end comes into view, or its spinner, failure
  * or empty view, under the bottom fade and the floating add button; pulling down refreshes it.
  */
-export function PagedListGridView<T>({ state, items, pagesOnEnd = true, renderCard, empty, columns, aspectRatio, gap, onAdd, addText, addGradients, addBottom, testId }: PagedListGridViewProps<T>) {
+export function PagedListGridView<T>({ state, items, pagesOnEnd = true, renderCard, empty, columns, aspectRatio, gap, onAdd, addText, addIcon, addGradients, addBottom, testId }: PagedListGridViewProps<T>) {
   const dark = useWatchSelect(appThemeStateNotifierProvider, (s) => s.isDarkModeEnabled);
   const refresh = () => state.getListFromNet({ refresh: true });
   let content: ReactNode;
@@ -72,7 +73,7 @@ export function PagedListGridView<T>({ state, items, pagesOnEnd = true, renderCa
     <Box sx={{ position: 'relative', height: '100%' }}>
       {content}
       <PositionedWhiteFade stops={[1, 0.9, 0.8, 0.7, 0.5, 0.3, 0.1, 0]} />
-      <FloatingAddButton onTap={onAdd} text={addText} dark={dark} gradients={addGradients} bottom={addBottom} />
+      <FloatingAddButton onTap={onAdd} text={addText} icon={addIcon} dark={dark} gradients={addGradients} bottom={addBottom} />
     </Box>
   );
 }

@@ -81,7 +81,9 @@ export function FirstRunTourWidget({ open, target, content, onFinish }: FirstRun
           }}
         />
       )}
-      <Joyride run={open} steps={steps} tooltipComponent={TourTooltip} />
+      {/* Mounted only while it shows: its layer is made then, after any sheet it stands over, which
+          would otherwise hide it from assistive technology along with the rest of the page. */}
+      {open && <Joyride run steps={steps} tooltipComponent={TourTooltip} />}
     </>
   );
 }

@@ -15,6 +15,8 @@ export interface FloatingAddButtonProps {
   onTap: () => void;
   /** The label; "اضافه کردن" unless given. */
   text?: string;
+  /** The add icon unless given. */
+  icon?: string;
   dark: boolean;
   /** Blue in the dark theme and amber to orange in the light one unless given. */
   gradients?: AddButtonGradients;
@@ -23,11 +25,11 @@ export interface FloatingAddButtonProps {
 }
 
 /** A list's add button, floating over its bottom end corner. */
-export function FloatingAddButton({ onTap, text = 'اضافه کردن', dark, gradients = blueOrAmber, bottom }: FloatingAddButtonProps) {
+export function FloatingAddButton({ onTap, text = 'اضافه کردن', icon = icons.add, dark, gradients = blueOrAmber, bottom }: FloatingAddButtonProps) {
   return (
     // Inline: it keeps to the physical left in either direction.
     <Box sx={{ position: 'absolute', zIndex: 1 }} style={{ left: 12, bottom }}>
-      <GradientButton text={text} iconData={icons.add} gradient={dark ? gradients.dark : gradients.light} edgeInsets="9px 20px" onTap={onTap} />
+      <GradientButton text={text} iconData={icon} gradient={dark ? gradients.dark : gradients.light} edgeInsets="9px 20px" onTap={onTap} />
     </Box>
   );
 }

@@ -33,6 +33,10 @@ export interface HolderTextFieldProps {
   onTap?: () => void;
   /** For a picker field (`onTap`): how it shows the holder's text, which is sent as it is. */
   shown?: (text: string) => string;
+  /** The input's id, for a field the one before it hands the focus to. */
+  id?: string;
+  /** Enter in a one-line field: finishing it, as moving on to the next field. */
+  onEnter?: () => void;
 }
 
 /** An outlined field over a text holder of a state class. */
@@ -54,6 +58,8 @@ export function HolderTextField({
   radius = 5,
   onTap,
   shown,
+  id,
+  onEnter,
 }: HolderTextFieldProps) {
   const text = useHolderText(holder);
   const key = form?.key;
@@ -78,9 +84,19 @@ export function HolderTextField({
       helperText={error ?? undefined}
       onChange={(e) => write(holder, e.target.value)}
       onClick={onTap}
+      id={id}
+      onKeyDown={
+        onEnter && !multiline
+          ? (e) => {
+              if (e.key !== 'Enter') return;
+              e.preventDefault();
+              onEnter();
+            }
+          : undefined
+      }
       sx={{ '& .MuiOutlinedInput-root': { borderRadius: `${radius}px` } }}
       slotProps={{
-        htmlInput: { maxLength, inputMode, dir: ltr ? 'ltr' : undefined, readOnly: onTap !== undefined, style: ltr ? { textAlign: 'left' } : undefined },
+        htmlInput: { maxLength, inputMode, enterKeyHint: onEnter ? 'next' : undefined, dir: ltr ? 'ltr' : undefined, readOnly: onTap !== undefined, style: ltr ? { textAlign: 'left' } : undefined },
         input: side ? (adornmentAtEnd ? { endAdornment: side } : { startAdornment: side }) : undefined,
       }}
     />

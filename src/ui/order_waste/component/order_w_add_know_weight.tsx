@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { amber, blue } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
-import { pageStack, usePageHandle } from '../../../platform/page_stack';
+import { pageStack, usePageHandle, type PageHandle } from '../../../platform/page_stack';
 import { useContainer } from '../../../platform/provider_scope';
 import { Icon } from '../../../utility/widgets/icon';
 import { orderAddKnowWeightStateProvider } from '../controller/order_w_add_know_weight_notifier';
@@ -52,6 +52,15 @@ export function OrderWAddKnowWeight() {
   );
 }
 
-export function showKnowWeightSheet(): void {
-  void pageStack.openSheet(() => <OrderWAddKnowWeight />, { transparent: true });
+/** Opens the question; gives back how to close it, which does nothing once it has closed. */
+export function showKnowWeightSheet(): () => void {
+  let sheet: PageHandle | undefined;
+  void pageStack.openSheet(
+    (handle) => {
+      sheet = handle;
+      return <OrderWAddKnowWeight />;
+    },
+    { transparent: true },
+  );
+  return () => sheet?.close();
 }

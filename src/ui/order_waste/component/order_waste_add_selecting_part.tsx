@@ -6,14 +6,16 @@ import { Responsive } from '../../../utility/responsive';
 import { MyCustomScroll } from '../../../utility/widgets/custom_scroll_behavior';
 import { screenTabStateNotifierProvider } from '../../../utility/widgets/screen_tabs_state_notifier';
 import { orderAddKnowWeightStateProvider } from '../controller/order_w_add_know_weight_notifier';
+import { orderWasteAddHelperProvider } from '../controller/order_waste_add_helper_notifier';
 import { orderWasteAddSelectChNotifierProvider } from '../controller/order_waste_add_select_change_notifier';
 import { showKnowWeightSheet } from './order_w_add_know_weight';
 import { OrderWasteLineAddItem } from './order_waste_line_add_item';
 
 /**
  * The kinds step: a grid of one card per waste kind. Each visit of the step (`step` is its place in
- * the stepped page) asks the weight question while it is pending; leaving the step or closing the
- * screen before it opens drops it.
+ * the stepped page) asks the weight question while it is pending, and checks the first-run tour,
+ * which then stands over the question; leaving the step or closing the screen before they open
+ * drops both.
  */
 export function OrderWasteAddSelectingPart({ step }: { step: number }) {
   const container = useContainer();
@@ -25,7 +27,14 @@ export function OrderWasteAddSelectingPart({ step }: { step: number }) {
 
   useEffect(() => {
     if (!shown) return;
-    return container.read(orderAddKnowWeightStateProvider).showAlert(showKnowWeightSheet);
+    const question = container.read(orderAddKnowWeightStateProvider);
+    const tour = container.read(orderWasteAddHelperProvider);
+    if (question.shouldAsk) tour.showTutorial();
+    const cancelQuestion = question.showAlert(showKnowWeightSheet);
+    return () => {
+      cancelQuestion();
+      tour.endVisit();
+    };
   }, [container, shown]);
 
   return (

@@ -31,16 +31,21 @@ export class OrderWAddKnowWeightNotifier extends StateNotifier<boolean> {
   }
 
   /**
-   * Opens the question after a short wait when it is still to be asked; the returned function
-   * cancels a wait not yet over (the step was left or the screen closed).
+   * Opens the question after a short wait when it is still to be asked (`open` gives back how to
+   * close it); the returned function ends the visit: it cancels a wait not yet over and closes a
+   * question still open, so that none stays over another screen.
    */
-  showAlert(open: () => void): () => void {
+  showAlert(open: () => () => void): () => void {
     if (!this.shouldAsk) return () => {};
+    let close: (() => void) | undefined;
     const timer = setTimeout(() => {
       this.alertShown = true;
-      open();
+      close = open();
     }, weightQuestionDelayMs);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      close?.();
+    };
   }
 
   /** Back to the start: not known, to be asked again. */

@@ -1,7 +1,7 @@
 import { sharedPreferencesProvider } from '../../../config/shared_utility';
 import { memoryPreferences } from '../../../platform/preferences';
 import { ProviderContainer } from '../../../platform/provider_scope';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { addressServiceProvider, type AddressService } from '../../../service/address_service';
 import { orderWasteAddMapChangeNotifierProvider, orderWasteAddMapSearchChNoProvider } from './order_waste_add_map_change_notifier';
 
@@ -28,7 +28,7 @@ describe("the order's map step", () => {
 
     step.setLatLong(near, { selected: true });
     search.searchController.text = 'میدان';
-    container.read(signOutHookProvider).run();
+    container.read(citizenResetHookProvider).run();
     expect([step.locationSet, step.postalCodeController.text, search.searchController.text, search.isLoading]).toEqual([false, '', '', false]);
   });
 });

@@ -3,7 +3,7 @@ import type { Waste } from '../../../model/config_model/waste';
 import { OrderLineWaste, strOrderLinesForParam, sumFinalPrice, textOrderLines } from '../../../model/order_line_waste';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { orderWasteConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
-import { registerReset } from '../../../provider/sign_out_hook';
+import { registerReset } from '../../../provider/citizen_reset_hook';
 import { orderAddKnowWeightStateProvider, type OrderWAddKnowWeightNotifier } from './order_w_add_know_weight_notifier';
 
 /** The highest count of one kind. */

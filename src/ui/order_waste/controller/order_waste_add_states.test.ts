@@ -9,7 +9,7 @@ import { User } from '../../../model/user';
 import { memoryPreferences } from '../../../platform/preferences';
 import { ProviderContainer } from '../../../platform/provider_scope';
 import { resetMessages, shownMessages } from '../../../platform/message_queue';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { userChangeNotifierProvider } from '../../../provider/user_provider';
 import { OrderWasteService, orderWasteServiceProvider } from '../../../service/order_waste_service';
 import { orderAddKnowWeightStateProvider, weightQuestionDelayMs } from './order_w_add_know_weight_notifier';
@@ -90,7 +90,7 @@ describe('the weight question', () => {
   it('opens once after the wait, not after the step was left, and not again once answered', () => {
     vi.useFakeTimers();
     try {
-      const open = vi.fn();
+      const open = vi.fn(() => () => {});
       knowWeight().showAlert(open)();
       vi.advanceTimersByTime(weightQuestionDelayMs);
       expect(open).not.toHaveBeenCalled();
@@ -103,6 +103,26 @@ describe('the weight question', () => {
       knowWeight().showAlert(open);
       vi.advanceTimersByTime(weightQuestionDelayMs);
       expect(open).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('closes the question it opened when the visit ends, and only that', () => {
+    vi.useFakeTimers();
+    try {
+      const close = vi.fn();
+      const endVisit = knowWeight().showAlert(() => close);
+      vi.advanceTimersByTime(weightQuestionDelayMs);
+      expect(close).not.toHaveBeenCalled();
+      endVisit();
+      expect(close).toHaveBeenCalledTimes(1);
+      // A visit that ends before the question opens has nothing to close.
+      knowWeight().setFlag();
+      const early = vi.fn();
+      knowWeight().showAlert(() => early)();
+      vi.advanceTimersByTime(weightQuestionDelayMs);
+      expect(early).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
     }
@@ -248,7 +268,7 @@ describe('the summary', () => {
 describe('signing out', () => {
   it('empties the unsent order and asks the weight question again', async () => {
     await fillOrder();
-    container.read(signOutHookProvider).run();
+    container.read(citizenResetHookProvider).run();
     await settle();
     expect([knowWeight().askPending, knowWeight().flag, select().lines.some((l) => l.isInOrder)]).toEqual([true, false, false]);
     expect([time().dateSelected, time().timeSelected, time().dateList.length]).toEqual([null, null, 2]);

@@ -1,6 +1,6 @@
 import type { OrderTime } from '../../../model/order_time';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
-import { registerReset } from '../../../provider/sign_out_hook';
+import { registerReset } from '../../../provider/citizen_reset_hook';
 import { orderWasteServiceProvider, type OrderWasteService } from '../../../service/order_waste_service';
 import { isSameJalaliDate, jalaliDateText, type JalaliDate } from '../../../utility/jalali';
 import { SendGuard } from '../../../utility/send_guard';

@@ -2,7 +2,7 @@ import { listPageJson } from '../../../../tests/fixtures/list_page_json';
 import { startLoopbackServer, type LoopbackServer } from '../../../../tests/fixtures/loopback_server';
 import { orderWasteJson } from '../../../../tests/fixtures/order_waste_json';
 import { ProviderContainer } from '../../../platform/provider_scope';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { OrderWasteService, orderWasteServiceProvider } from '../../../service/order_waste_service';
 import { orderWasteManageChangeNotifierProvider, type OrderWasteManageChangeNotifier } from './order_waste_manage_change_notifier';
@@ -137,7 +137,7 @@ describe('OrderWasteManageChangeNotifier list', () => {
     state.filter('1');
     state.setStateList(['ثبت شده']);
     state.setOrderDate({ start: day(1402, 5, 7), end: day(1402, 5, 8) });
-    container.read(signOutHookProvider).run();
+    container.read(citizenResetHookProvider).run();
     expect([state.orders.length, state.count, state.getFilterParams(), state.trackingCodeController.text, state.orderDate.controller.text]).toEqual([0, 7000, '', '', '']);
   });
 });

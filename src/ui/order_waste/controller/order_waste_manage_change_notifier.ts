@@ -33,7 +33,7 @@ export class OrderWasteManageChangeNotifier extends CodeNarrowedListChangeNotifi
 
   /** What the list shows: every fetched order, or those whose tracking code holds the typed code. */
   get orders(): readonly OrderWaste[] {
-    return this.shown;
+    return this.shownList;
   }
 
   /** The chosen state names. */

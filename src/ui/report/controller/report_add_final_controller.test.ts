@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { categoryReportJson, keywordTitleJson, reportConfigJson } from '../../../../tests/fixtures/config_json';
 import { ReportConfig } from '../../../model/config_model/report_config';
 import { publishReportConfig, reportScope } from '../../../../tests/fixtures/report_scope';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { suggestionsContaining } from '../../../utility/widgets/suggestion_text_field';
 import { msgTitleRequired, ReportAddFinalChangeNotifier, reportAddFinalChangeNotifierProvider } from './report_add_final_controller';
 
@@ -133,7 +133,7 @@ describe('ReportAddFinalChangeNotifier', () => {
     state.typeTitle('خاموشی');
     const told = vi.fn();
     state.addListener(told);
-    container.read(signOutHookProvider).run();
+    container.read(citizenResetHookProvider).run();
     expect([state.titleController.text, told.mock.calls.length]).toEqual(['', 1]);
   });
 });

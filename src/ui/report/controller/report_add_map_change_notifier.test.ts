@@ -5,7 +5,7 @@ import { geolocation } from '../../../platform/geolocation';
 import { memoryPreferences } from '../../../platform/preferences';
 import { ProviderContainer } from '../../../platform/provider_scope';
 import { resetMessages, shownMessages } from '../../../platform/message_queue';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { addressServiceProvider, type AddressService } from '../../../service/address_service';
 import { distanceMeters, msgOutsideAllowedArea, type LatLng } from '../../../utility/location';
 import { MapController } from '../../../utility/widgets/map_controller';
@@ -238,7 +238,7 @@ describe('signing out', () => {
     step.setLatLong(near, { selected: true });
     step.addressController.text = 'خیابان اول';
     container.read(reportAddMapSearchChangeNotifierProvider).searchController.text = 'میدان';
-    container.read(signOutHookProvider).run();
+    container.read(citizenResetHookProvider).run();
     expect([step.locationSet, step.addressController.text, step.markers, container.read(reportAddMapSearchChangeNotifierProvider).searchController.text]).toEqual([false, '', [], '']);
   });
 });

@@ -1,6 +1,6 @@
 import { provider } from '../../../platform/provider_scope';
 import { appConfigNotifierProvider } from '../../../provider/config_provider/app_config_notifier';
-import { registerReset } from '../../../provider/sign_out_hook';
+import { registerReset } from '../../../provider/citizen_reset_hook';
 import { addressServiceProvider } from '../../../service/address_service';
 import { MapSearchChangeNotifier } from '../../shared/controller/map_search_change_notifier';
 import { MapStepChangeNotifier } from '../../shared/controller/map_step_change_notifier';

@@ -1,7 +1,7 @@
 import type { PickOptions, PickedFile } from '../../../platform/file_picker';
 import type { ImageLimits } from '../../../platform/image_prepare';
 import { ProviderContainer } from '../../../platform/provider_scope';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { ReportAddImgLoadingNotifier } from './report_add_img_loading_notifier';
 import {
   ReportAddMediaChangeNotifier,
@@ -206,7 +206,7 @@ describe('signing out', () => {
     expect(media.imgList).toHaveLength(2);
     expect(media.imgLoadingNotifier.state).toBe(true);
 
-    container.read(signOutHookProvider).run();
+    container.read(citizenResetHookProvider).run();
     expect(media.imgList).toEqual([]);
     expect(media.imgLoadingNotifier.state).toBe(false);
     held.give(new Uint8Array([4]));

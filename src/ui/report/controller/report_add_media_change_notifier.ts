@@ -5,7 +5,7 @@ import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { showMsg } from '../../../platform/message_queue';
 import { getAssetBytes } from '../../../utility/request';
 import { reportAddImgLoadingNotifierProvider, type ReportAddImgLoadingNotifier } from './report_add_img_loading_notifier';
-import { registerReset } from '../../../provider/sign_out_hook';
+import { registerReset } from '../../../provider/citizen_reset_hook';
 
 /** One attached photo, clip or clip thumbnail: its bytes, or "pending" while they are prepared. */
 export interface MediaEntry {

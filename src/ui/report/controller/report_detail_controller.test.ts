@@ -11,7 +11,7 @@ import { Report } from '../../../model/report';
 import { memoryBackend, PreferencesStore } from '../../../platform/preferences';
 import type { ProviderContainer } from '../../../platform/provider_scope';
 import { resetMessages, shownMessages } from '../../../platform/message_queue';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { ReportService, reportServiceProvider } from '../../../service/report_service';
 import { msgSuccess } from '../../../utility/constant';
 import { msgJustNow, pinFailedImg, reportDetailChangeNotifierProvider, reportPin } from './report_detail_controller';
@@ -101,7 +101,7 @@ describe('ReportDetailChangeNotifier', () => {
     answer('41', { json: [mediaJson()] }, { json: [commentJson()] });
     await detail().setInitReport(report());
     await settled();
-    container.read(signOutHookProvider).run();
+    container.read(citizenResetHookProvider).run();
     expect([detail().report.id, detail().imageList, detail().commentList, detail().markers, detail().addressController.text]).toEqual([null, [], [], [], '']);
   });
 });

@@ -4,7 +4,7 @@ import type { Media } from '../../../model/media';
 import { Report } from '../../../model/report';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { reportConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
-import { registerReset } from '../../../provider/sign_out_hook';
+import { registerReset } from '../../../provider/citizen_reset_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { reportServiceProvider, type ReportService } from '../../../service/report_service';
 import { SendGuard } from '../../../utility/send_guard';

@@ -5,7 +5,7 @@ import { reportJson } from '../../../../tests/fixtures/report_json';
 import { CategoryReport } from '../../../model/config_model/category_report';
 import type { JsonObject } from '../../../model/json_reader';
 import { ProviderContainer } from '../../../platform/provider_scope';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { ReportService, reportServiceProvider } from '../../../service/report_service';
 import { reportManageChangeNotifierProvider, type ReportManageChangeNotifier } from './report_manage_controller';
@@ -232,7 +232,7 @@ describe('ReportManageChangeNotifier paging', () => {
     state.setStateList(['ثبت شده']);
     state.loadMore();
     await vi.waitFor(() => expect(listRequests()).toHaveLength(2));
-    container.read(signOutHookProvider).run();
+    container.read(citizenResetHookProvider).run();
     release();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect([state.reportListShow.length, state.count, state.getFilterParams(), state.trackingCodeController.text]).toEqual([0, 7000, '', '']);

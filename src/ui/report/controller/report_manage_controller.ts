@@ -32,7 +32,7 @@ export class ReportManageChangeNotifier extends CodeNarrowedListChangeNotifier<R
 
   /** What the list shows: every fetched report, or those whose tracking code holds the typed code. */
   get reportListShow(): readonly Report[] {
-    return this.shown;
+    return this.shownList;
   }
 
   get needSearching(): boolean {

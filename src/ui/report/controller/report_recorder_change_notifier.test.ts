@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../../../platform/provider_scope';
 import { voiceRecorderLayerProvider, type VoiceNote, type VoiceRecorder, type VoiceRecorderLayer } from '../../../platform/voice_recorder';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { reportRecorderChangeNotifierProvider } from './report_recorder_change_notifier';
 
 /** A stand-in microphone whose start and stop answer after the given delays (fake time). */
@@ -201,7 +201,7 @@ describe('ReportRecorderChangeNotifier', () => {
     recorder.tapDownRecorderBtn();
     await vi.advanceTimersByTimeAsync(10);
 
-    container.read(signOutHookProvider).run();
+    container.read(citizenResetHookProvider).run();
     expect(made[1].micOpen).toBe(false);
     expect(recorder.isRecording).toBe(false);
     expect(recorder.voiceRecorded).toBeNull();

@@ -1,7 +1,7 @@
 import { log } from '../../../platform/log';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { voiceRecorderLayerProvider, type VoiceRecorder, type VoiceRecorderLayer } from '../../../platform/voice_recorder';
-import { registerReset } from '../../../provider/sign_out_hook';
+import { registerReset } from '../../../provider/citizen_reset_hook';
 
 /** The voice note of a new report: at most one recording, kept in memory until it is sent or dropped. */
 export class ReportRecorderChangeNotifier extends ChangeNotifier {

@@ -8,21 +8,6 @@ import { PagedListChangeNotifier } from './paged_list_change_notifier';
  */
 export abstract class CodeNarrowedListChangeNotifier<T extends { readonly trackingCode: string | null }> extends PagedListChangeNotifier<T> {
   readonly trackingCodeController = new TextHolder();
-  private shownItems: readonly T[] = [];
-
-  protected override onListChanged(): void {
-    this.shownItems = this.list;
-  }
-
-  /** What the list shows: every fetched record, or those whose tracking code holds the typed code. */
-  get shown(): readonly T[] {
-    return this.shownItems;
-  }
-
-  /** The shown records are those of a typed tracking code, not the list as paged. */
-  get isNarrowed(): boolean {
-    return this.shownItems !== this.list;
-  }
 
   /** The typed code in Latin digits, as the query sends it; null while the field is empty. */
   get trackingCodeQuery(): string | null {
@@ -34,8 +19,7 @@ export abstract class CodeNarrowedListChangeNotifier<T extends { readonly tracki
   filter(text: string): void {
     this.trackingCodeController.text = text;
     const code = replaceEnglishNumber(text).toLowerCase();
-    this.shownItems = code === '' ? this.list : this.list.filter((r) => (r.trackingCode ?? '').includes(code));
-    this.notifyListeners();
+    this.narrow(code === '' ? null : (r) => r.trackingCode !== null && r.trackingCode.toLowerCase().includes(code));
   }
 
   override reset(): void {

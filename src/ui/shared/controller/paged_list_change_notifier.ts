@@ -1,6 +1,6 @@
 import { log } from '../../../platform/log';
 import { ChangeNotifier, type Ref } from '../../../platform/provider_scope';
-import { registerReset } from '../../../provider/sign_out_hook';
+import { registerReset } from '../../../provider/citizen_reset_hook';
 import { ListPaging, type ListPage } from '../../../utility/list_page';
 
 export interface PagedListOptions {
@@ -22,6 +22,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export abstract class PagedListChangeNotifier<T> extends ChangeNotifier {
   readonly paging = new ListPaging();
   private items: T[] = [];
+  private shown: readonly T[] = this.items;
   private loading: boolean;
   private failed = false;
   /** Counts refreshes: a reply of an older generation is dropped. */
@@ -38,8 +39,21 @@ export abstract class PagedListChangeNotifier<T> extends ChangeNotifier {
   /** One page of the list: `next` as the last page gave it, or null for the first page of the filter. */
   protected abstract fetchPage(next: string | null): Promise<ListPage<T> | null>;
 
-  /** Told whenever `list` changed: a page appended, or the list emptied for a refresh. */
-  protected onListChanged(): void {}
+  /** What the list shows: every fetched record, or a local narrowing of them until the next page or refresh. */
+  get shownList(): readonly T[] {
+    return this.shown;
+  }
+
+  /** The shown records are a narrowing (a typed tracking code), not the list as paged. */
+  get isNarrowed(): boolean {
+    return this.shown !== this.items;
+  }
+
+  /** Shows only the fetched records `keep` accepts, without a request; none shows them all again. */
+  protected narrow(keep: ((item: T) => boolean) | null): void {
+    this.shown = keep ? this.items.filter(keep) : this.items;
+    this.notifyListeners();
+  }
 
   /** Every record fetched so far, in page order. */
   get list(): readonly T[] {
@@ -86,7 +100,7 @@ export abstract class PagedListChangeNotifier<T> extends ChangeNotifier {
       this.paging.reset();
       this.failed = false;
       this.inFlight = false;
-      this.onListChanged();
+      this.shown = this.items;
     } else if (this.inFlight) {
       return;
     }
@@ -104,7 +118,7 @@ export abstract class PagedListChangeNotifier<T> extends ChangeNotifier {
     if (page) {
       this.paging.take(page);
       this.items = [...this.items, ...page.results];
-      this.onListChanged();
+      this.shown = this.items;
     } else {
       this.failed = true;
     }
@@ -118,7 +132,7 @@ export abstract class PagedListChangeNotifier<T> extends ChangeNotifier {
     this.items = [];
     this.paging.reset();
     this.failed = false;
-    this.onListChanged();
+    this.shown = this.items;
     this.notifyListeners();
   }
 

@@ -8,7 +8,7 @@ import { geolocation } from '../../../platform/geolocation';
 import { memoryPreferences } from '../../../platform/preferences';
 import { ProviderContainer } from '../../../platform/provider_scope';
 import { resetMessages, shownMessages } from '../../../platform/message_queue';
-import { signOutHookProvider } from '../../../provider/sign_out_hook';
+import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { userChangeNotifierProvider } from '../../../provider/user_provider';
 import { AddressService, addressServiceProvider } from '../../../service/address_service';
 import { UserService, userServiceProvider } from '../../../service/user_service';
@@ -278,7 +278,7 @@ describe('the saved-address editing state', () => {
     state.setLatLongAddress(36.85, 54.44, 'میدان', vi.fn());
     state.tecTitle.text = 'خانه';
     state.tecPostalCode.text = '4913';
-    container.read(signOutHookProvider).run();
+    container.read(citizenResetHookProvider).run();
     expect([state.tecAddress.text, state.tecTitle.text, state.tecPostalCode.text, state.markers, state.chosenLatLng, state.onAdded]).toEqual([
       '',
       '',

@@ -3,7 +3,7 @@ import type { ResponseObj } from '../../../model/response_obj';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { showMsg } from '../../../platform/message_queue';
 import { appConfigNotifierProvider, type AppConfigNotifier } from '../../../provider/config_provider/app_config_notifier';
-import { registerReset } from '../../../provider/sign_out_hook';
+import { registerReset } from '../../../provider/citizen_reset_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { addressServiceProvider, type AddressService } from '../../../service/address_service';
 import type { LatLng } from '../../../utility/location';

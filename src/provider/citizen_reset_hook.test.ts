@@ -1,5 +1,5 @@
 import { ProviderContainer, provider } from '../platform/provider_scope';
-import { registerReset, signOutHookProvider } from './sign_out_hook';
+import { registerReset, citizenResetHookProvider } from './citizen_reset_hook';
 
 describe('registerReset', () => {
   it('runs the reset of the instance the provider keeps, and no longer that of one it dropped', () => {
@@ -11,7 +11,7 @@ describe('registerReset', () => {
       return instance;
     });
     const container = new ProviderContainer();
-    const hook = container.read(signOutHookProvider);
+    const hook = container.read(citizenResetHookProvider);
     expect(container.read(counter)).toBe(1);
     hook.run();
     container.drop(counter);
