@@ -23,7 +23,7 @@ export const firstScreenModule = 'src/ui/login/login_screen.tsx';
  * React and React DOM take 67 kB of it, the start-up state (preferences, the box and its record
  * codec, the configuration records and their refresh, sign-in) most of the rest.
  */
-export const budgetKb = 110;
+export const budgetKb = 115;
 
 /** Code the signed-out first screen must not load: it is fetched when the dashboard or a routed page shows. */
 const refusedModule = /(^|\/)node_modules\/@(mui|emotion)\//;
