@@ -112,7 +112,8 @@ const rowCard = (theme: Theme) => ({
   backgroundColor: theme.backgroundColor,
 });
 
-const lineMargin = { marginInline: 16, marginBlock: 6.4, display: 'flex', width: 'auto' } as const;
+// In pixels as text: it is a style of the tap area and an sx of the row's frame.
+const lineMargin = { marginInline: '16px', marginBlock: '6.4px', display: 'flex', width: 'auto' } as const;
 
 function clampLines(lines: number) {
   return { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', whiteSpace: 'pre-wrap' } as const;
