@@ -16,15 +16,40 @@ const restrictedGlobals = [
 // The layers: screens -> state -> services and records -> shared functions and the kit -> platform.
 const tests = ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.ts'];
 
-/** The module that holds the built-in menu and the routes, and the one place that loads screens. */
-const screenTable = 'src/config/navigate_to.tsx';
+/** The module that holds the routes, and the one place that loads screens. */
+const screenTable = 'src/config/screen_table.tsx';
+
+/**
+ * The signed-out first screen's modules: the entry, the root shell, the login screen with its forms
+ * and sheets, the message host, the page stack, and the kit pieces they share with routed screens.
+ * They are drawn without the component library, which is loaded when the dashboard or a routed page
+ * shows; the build's size check also follows the imports these files make.
+ */
+const firstScreenModules = [
+  'src/main.tsx',
+  'src/config/{my_main,mui_loader,screen_table,base_config,app_theme_table,shared_utility,hive_utility,box_setup,build_settings}.{ts,tsx}',
+  'src/platform/**/*.{ts,tsx}',
+  'src/ui/login/**/*.{ts,tsx}',
+  'src/ui/splash/**/*.{ts,tsx}',
+  'src/utility/{gradiant_button,palette,breakpoints,responsive,links,icons,ionicon_svg,argb_color,device_checks}.{ts,tsx}',
+  'src/utility/widgets/{text,text_color,spinner,fading_cube,network_image,cached_network_image,upgrade_android_widget,icon,scale_down,custom_scroll_behavior,use_holder_text}.{ts,tsx}',
+];
+const voiceEncoderPatterns = [
+  { group: ['@breezystack/lamejs'], message: 'The MP3 encoder is used only through src/platform/voice_encode_core.ts, in its worker.' },
+  { group: ['**/voice_encode_core'], message: 'The encoder runs in its worker: record through src/platform/voice_recorder.ts.' },
+];
+const noComponentLibrary = {
+  group: ['@mui/*', '@emotion/*'],
+  message:
+    'The signed-out first screen is drawn without MUI and emotion: use plain elements with a CSS Module over the theme\'s custom properties (see src/utility/widgets/text.tsx, gradiant_button.tsx).',
+};
 
 /** The screens a menu item, NavigateTo or the root view shows: those the screen table loads lazily. */
 const routedScreens = [...readFileSync(new URL(screenTable, import.meta.url), 'utf8').matchAll(/import\('\.\.\/ui\/[\w/]*?(\w+)'\)/g)].map((m) => m[1]);
 
 const routedScreen = {
   regex: `(^|/)(${routedScreens.join('|')})(\\.tsx?)?$`,
-  message: 'A screen of the menu, of NavigateTo or of the root view loads lazily from src/config/navigate_to.tsx: open it through NavigateTo or the menu, or add its route there.',
+  message: 'A screen of the menu, of NavigateTo or of the root view loads lazily from src/config/screen_table.tsx: open it through NavigateTo or the menu, or add its route there.',
 };
 const noState = {
   regex: '^(\\.\\./)+(provider|ui)/',
@@ -36,7 +61,7 @@ const noSettings = {
 };
 const sharedUsesNoFeature = 'src/ui/shared/ uses no feature: the feature hands its part in as a prop or a callback.';
 const noScreenTable = {
-  regex: '(^|/)navigate_to$|^(\\.\\./)+ui/',
+  regex: '(^|/)(screen_table|base_config)$|^(\\.\\./)+ui/',
   message: 'Settings and storage never reach the screens: the entry point hands the built-in menu to the menu state (builtInMenuProvider).',
 };
 
@@ -127,7 +152,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': ['error', {
         selector: "ImportExpression[source.value=/(^|\\/)ui\\//]",
-        message: 'Screens load lazily only from src/config/navigate_to.tsx: add the route there.',
+        message: 'Screens load lazily only from src/config/screen_table.tsx: add the route there.',
       }],
     },
   },
@@ -144,9 +169,10 @@ export default tseslint.config(
     noState,
     {
       regex: '^(\\.\\./)+config/(?!build_settings$)',
-      // The theme's own types may be named; its state is read through MUI's useTheme().
+      // The theme's own table and types may be named; MUI's views read its state through useTheme().
       allowTypeImports: true,
-      message: 'The kit takes its inputs as props and reads the theme through MUI\'s useTheme(), never from the theme state or the storage.',
+      message:
+        'The kit takes its inputs as props and reads the theme from its custom properties (textColor, Text) or, in views drawn with MUI, through useTheme(); never from the theme state or the storage.',
     },
   ]),
   // Shared views and their state serve every feature and use none: a feature hands its part in as a prop.
@@ -160,13 +186,14 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/voice_encode_worker.ts', 'src/platform/voice_encode_core.test.ts'],
     rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [
-          { group: ['@breezystack/lamejs'], message: 'The MP3 encoder is used only through src/platform/voice_encode_core.ts, in its worker.' },
-          { group: ['**/voice_encode_core'], message: 'The encoder runs in its worker: record through src/platform/voice_recorder.ts.' },
-        ],
-      }],
+      'no-restricted-imports': ['error', { patterns: voiceEncoderPatterns }],
     },
+  },
+  {
+    // The same rule's options for the first screen's modules, which also refuse the component library.
+    files: firstScreenModules,
+    ignores: [...tests, 'src/platform/{rtl_cache,drawer_sheet_frame,voice_encode_worker}.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noComponentLibrary, ...voiceEncoderPatterns] }] },
   },
   {
     files: ['src/platform/voice_encode_core.ts'],

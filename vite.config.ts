@@ -2,6 +2,8 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreenPreload } from './scripts/first_screen_preload.ts';
+import { chunkModules } from './scripts/chunk_modules.ts';
+import { themeStyleSheetPlugin } from './scripts/theme_style_sheet.ts';
 import { ioniconFiles } from './scripts/ionicon_files.ts';
 import { precompress } from './scripts/precompress.ts';
 
@@ -16,6 +18,7 @@ function tilePattern(tileUrl: string | undefined): RegExp {
 export default defineConfig(({ mode }) => ({
   plugins: [
     ioniconFiles(),
+    themeStyleSheetPlugin(),
     react(),
     VitePWA({
       registerType: 'autoUpdate',
@@ -64,13 +67,32 @@ export default defineConfig(({ mode }) => ({
       },
     }),
     firstScreenPreload(),
+    chunkModules(),
     precompress(),
   ],
+  // Short class names for the views' CSS Modules: the first screen's script and style sheets carry every one.
+  css: { modules: { generateScopedName: '_[hash:base64:5]' } },
   build: {
     target: 'es2022',
+    // Browsers without <link rel="modulepreload"> fetch the same modules as they import them.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     reportCompressedSize: true,
     // Lets the size check follow the chunks each screen loads.
     manifest: true,
+    // The entry with everything it imports, then the login screen with the rest of what it
+    // imports, each in one script and one style sheet: split by what else shares them, they were a
+    // dozen files, which the page's few connections fetch a few at a time. The login screen stays
+    // a chunk of its own, loaded as every root screen is.
+    rolldownOptions: {
+      output: {
+        advancedChunks: {
+          groups: [
+            { name: 'first_screen', test: /src\/main\.tsx$/, priority: 2 },
+            { name: 'login_screen', test: /src\/ui\/login\/login_screen\.tsx$/, priority: 1 },
+          ],
+        },
+      },
+    },
   },
 }));

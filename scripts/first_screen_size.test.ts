@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstScreenFiles, firstScreenModule, type Manifest } from './first_screen_size';
+import { firstScreenFiles, firstScreenModule, refusedCode, type Manifest } from './first_screen_size';
 
 const manifest: Manifest = {
   'index.html': { file: 'assets/index-a.js', isEntry: true, css: ['assets/index-a.css'], imports: ['_shared-s.js'] },
@@ -17,8 +17,28 @@ describe('first-screen size', () => {
     );
   });
 
+  it('finds the login screen in the chunk the build put it into', () => {
+    const { [firstScreenModule]: _login, ...rest } = manifest;
+    const grouped: Manifest = { ...rest, '_first-g.js': { file: 'assets/first-g.js', css: ['assets/first-g.css'] } };
+    const files = firstScreenFiles('', grouped, { 'assets/first-g.js': ['src/main.tsx', firstScreenModule] });
+    expect(files).toContain('assets/first-g.js');
+    expect(files).toContain('assets/first-g.css');
+  });
+
   it('fails when the build has no login chunk', () => {
     const { [firstScreenModule]: _login, ...rest } = manifest;
     expect(() => firstScreenFiles('', rest)).toThrow(firstScreenModule);
+  });
+
+  it('names each first-screen script that holds code of MUI or emotion, and passes the others', () => {
+    const modules = {
+      'assets/index-a.js': ['src/main.tsx', 'node_modules/react-dom/index.js'],
+      'assets/field-f.js': ['src/ui/login/component/form_field.tsx', 'node_modules/@mui/material/Box/Box.js', 'node_modules/@emotion/react/dist/x.js'],
+      'assets/home_screen-h.js': ['node_modules/@mui/material/Button/Button.js'],
+    };
+    expect(refusedCode(['assets/index-a.js', 'assets/field-f.js', 'assets/index-a.css'], modules)).toEqual([
+      'assets/field-f.js: node_modules/@mui/material/Box/Box.js, node_modules/@emotion/react/dist/x.js',
+    ]);
+    expect(refusedCode(['assets/index-a.js'], modules)).toEqual([]);
   });
 });

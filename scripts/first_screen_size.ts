@@ -1,8 +1,11 @@
 // Prints the gzip size of what the first screen loads (the entry page's own tags, the entry chunk,
-// the login screen's chunk and every chunk and style sheet they import) and fails above the budget.
+// the login screen's chunk and every chunk and style sheet they import) and fails above the budget,
+// or when one of those scripts holds code of the component library or its style engine: the lint
+// sees a first-screen module's own imports, not what they import in turn.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { chunkModulesFile, type ChunkModules } from './chunk_modules.ts';
 
 /** One chunk of Vite's build manifest. */
 export interface ManifestChunk {
@@ -16,7 +19,14 @@ export type Manifest = Readonly<Record<string, ManifestChunk>>;
 
 /** The screen a signed-out citizen waits for, loaded by the root view at once. */
 export const firstScreenModule = 'src/ui/login/login_screen.tsx';
-export const budgetKb = 166;
+/**
+ * React and React DOM take 67 kB of it, the start-up state (preferences, the box and its record
+ * codec, the configuration records and their refresh, sign-in) most of the rest.
+ */
+export const budgetKb = 115;
+
+/** Code the signed-out first screen must not load: it is fetched when the dashboard or a routed page shows. */
+const refusedModule = /(^|\/)node_modules\/@(mui|emotion)\//;
 
 /** The scripts and style sheets of the given chunks and of every chunk they import, each once. */
 export function filesLoadedBy(manifest: Manifest, keys: readonly string[]): string[] {
@@ -35,30 +45,51 @@ export function filesLoadedBy(manifest: Manifest, keys: readonly string[]): stri
   return [...files];
 }
 
-/** The first screen's files: the entry page's tags, then the entry's and the login screen's chunks. */
-export function firstScreenFiles(html: string, manifest: Manifest): string[] {
+/**
+ * The first screen's files: the entry page's tags, then the entry's and the login screen's chunks;
+ * the login screen's chunk is its own, or the one the build put it into (`modules`).
+ */
+export function firstScreenFiles(html: string, manifest: Manifest, modules: ChunkModules = {}): string[] {
   const tagged = [...html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
-  return [...new Set([...tagged, ...filesLoadedBy(manifest, [...entries, firstScreenModule])])];
+  const login = manifest[firstScreenModule]
+    ? firstScreenModule
+    : Object.keys(manifest).find((key) => (modules[manifest[key].file] ?? []).includes(firstScreenModule));
+  if (!login) throw new Error(`the build manifest has no chunk ${firstScreenModule}`);
+  return [...new Set([...tagged, ...filesLoadedBy(manifest, [...entries, login])])];
+}
+
+/** Each first-screen script that holds refused code, with the first few such modules. */
+export function refusedCode(files: readonly string[], modules: ChunkModules): string[] {
+  return files.flatMap((file) => {
+    const found = (modules[file] ?? []).filter((id) => refusedModule.test(id));
+    return found.length === 0 ? [] : [`${file}: ${found.slice(0, 3).join(', ')}${found.length > 3 ? ` and ${found.length - 3} more` : ''}`];
+  });
 }
 
 function main(): void {
   const dist = new URL('../dist/', import.meta.url);
   const html = readFileSync(new URL('index.html', dist), 'utf8');
   const manifest = JSON.parse(readFileSync(new URL('.vite/manifest.json', dist), 'utf8')) as Manifest;
+  const modules = JSON.parse(readFileSync(new URL(chunkModulesFile, dist), 'utf8')) as ChunkModules;
   let total = 0;
-  const files = firstScreenFiles(html, manifest);
+  const files = firstScreenFiles(html, manifest, modules);
   for (const file of files) {
     const size = gzipSync(readFileSync(new URL(file, dist))).length;
     total += size;
     console.log(`  ${file}  ${(size / 1024).toFixed(1)} kB gzip`);
   }
+  // The entry: the module scripts the page names, which hold what it imports at once.
+  const entryScripts = [...html.matchAll(/<script type="module"[^>]* src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const entryBytes = entryScripts.reduce((sum, file) => sum + gzipSync(readFileSync(new URL(file, dist))).length, 0);
+  console.log(`entry: ${(entryBytes / 1024).toFixed(1)} kB gzip in ${entryScripts.length} scripts`);
   const kb = total / 1024;
   console.log(`first screen: ${kb.toFixed(1)} kB gzip in ${files.length} files (budget ${budgetKb} kB, fonts aside)`);
-  if (kb > budgetKb) {
-    console.error(`first screen is over its budget of ${budgetKb} kB gzip`);
-    process.exit(1);
-  }
+  const refused = refusedCode(files, modules);
+  for (const line of refused) console.error(`  ${line}`);
+  if (refused.length > 0) console.error('the first screen loads code of MUI or emotion');
+  if (kb > budgetKb) console.error(`first screen is over its budget of ${budgetKb} kB gzip`);
+  if (refused.length > 0 || kb > budgetKb) process.exit(1);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

@@ -6,7 +6,7 @@ import { authUserChangeNotifierProvider } from '../src/provider/auth_user_provid
 import { userChangeNotifierProvider } from '../src/provider/user_provider';
 import { AddressService } from '../src/service/address_service';
 import { UserService } from '../src/service/user_service';
-import { resetMessages } from '../src/platform/snack_bar';
+import { resetMessages } from '../src/platform/message_queue';
 
 let demo: DemoServer;
 let url: string;

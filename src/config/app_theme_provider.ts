@@ -1,7 +1,4 @@
-// One variable font file serves every weight the type scale uses. Its Persian-only cut is less
-// than half the size; Latin letters and digits fall through to the system's sans-serif face.
-import vazirmatnUrl from 'vazirmatn/misc/Non-Latin/fonts/webfonts/Vazirmatn-NL[wght].woff2?url';
-import { amber, green, red } from '@mui/material/colors';
+import { amber, green } from '@mui/material/colors';
 import {
   createTheme,
   type Color,
@@ -13,40 +10,27 @@ import {
   type TypographyVariantsOptions,
 } from '@mui/material/styles';
 import { sharedUtilityProvider, type SharedUtility } from './shared_utility';
-import { loadFont } from '../platform/font_load';
+import {
+  darkPrimaryDark,
+  darkPrimaryLight,
+  fontFamily,
+  lightPrimary,
+  lightPrimaryDark,
+  lightPrimaryLight,
+  modeOf,
+  textRoles,
+  themeTable,
+  typeScale,
+  type ColorScheme,
+  type TextRole,
+  type ThemeValues,
+} from './app_theme_table';
 import { StateNotifier, provider } from '../platform/provider_scope';
+import { showThemeMode } from '../platform/system_chrome';
 import { argbToCss } from '../utility/argb_color';
 import { themeBreakpoints } from '../utility/breakpoints';
 
-/** The roles of the type scale, each a typography variant of both themes. */
-export type TextRole =
-  | 'displayLarge'
-  | 'displayMedium'
-  | 'displaySmall'
-  | 'headlineMedium'
-  | 'headlineSmall'
-  | 'titleLarge'
-  | 'titleMedium'
-  | 'titleSmall'
-  | 'bodyLarge'
-  | 'bodyMedium'
-  | 'bodySmall'
-  | 'labelLarge'
-  | 'labelSmall';
-
-/** The colour roles of a theme's colour scheme. */
-export interface ColorScheme {
-  readonly primary: string;
-  readonly onPrimary: string;
-  readonly secondary: string;
-  readonly onSecondary: string;
-  readonly error: string;
-  readonly onError: string;
-  readonly background: string;
-  readonly onBackground: string;
-  readonly surface: string;
-  readonly onSurface: string;
-}
+export { fontFamily, type ColorScheme, type TextRole } from './app_theme_table';
 
 /** Theme-level colours beside MUI's palette. */
 export interface AppThemeColors {
@@ -74,51 +58,6 @@ declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides extends Record<TextRole, true> {} // eslint-disable-line @typescript-eslint/no-empty-object-type -- lets <Typography variant="titleLarge">
 }
 
-/** The face the app bundles, for devices without its own. */
-const bundledFontFamily = 'Vazirmatn';
-
-/** Adds the bundled face and starts fetching it; called once, as the app starts. */
-export function loadBundledFont(): void {
-  void loadFont(bundledFontFamily, vazirmatnUrl, { weight: '100 900', style: 'normal' });
-}
-
-/** The font stack: the app's own face first, the bundled Vazirmatn when it is missing. */
-export const fontFamily = `"IRANYekan", "${bundledFontFamily}", sans-serif`;
-
-const black = 0xff000000;
-const black87 = 0xdd000000;
-const black54 = 0x8a000000;
-const black45 = 0x73000000;
-const white = 0xffffffff;
-const white92 = 0xebffffff;
-const white80 = 0xccffffff;
-const white70 = 0xb3ffffff;
-const white60 = 0x99ffffff;
-
-const lightPrimary = 0xff00bd2f;
-const lightPrimaryLight = 0xff5fde7e;
-const lightPrimaryDark = 0xff047b34;
-const darkPrimary = 0xff4e26ff;
-const darkPrimaryLight = 0xff694aee;
-const darkPrimaryDark = 0xff2f1e7d;
-
-/** Size and weight of each role; both themes share them and differ only in colour. */
-const typeScale: Record<TextRole, { fontSize: number; fontWeight: number }> = {
-  displayLarge: { fontSize: 48, fontWeight: 900 },
-  displayMedium: { fontSize: 36, fontWeight: 700 },
-  displaySmall: { fontSize: 28, fontWeight: 700 },
-  headlineMedium: { fontSize: 20, fontWeight: 700 },
-  headlineSmall: { fontSize: 18, fontWeight: 500 },
-  titleLarge: { fontSize: 16, fontWeight: 500 },
-  titleMedium: { fontSize: 15, fontWeight: 400 },
-  titleSmall: { fontSize: 14, fontWeight: 400 },
-  bodyLarge: { fontSize: 14, fontWeight: 300 },
-  bodyMedium: { fontSize: 12, fontWeight: 400 },
-  bodySmall: { fontSize: 12, fontWeight: 300 },
-  labelLarge: { fontSize: 14, fontWeight: 400 },
-  labelSmall: { fontSize: 10, fontWeight: 300 },
-};
-
 /** MUI's own variants, which its components use, follow the same roles. */
 const muiVariantOfRole: Record<TextRole, TypographyVariant> = {
   displayLarge: 'h1',
@@ -136,15 +75,14 @@ const muiVariantOfRole: Record<TextRole, TypographyVariant> = {
   labelSmall: 'overline',
 };
 
-const textRoles = Object.keys(typeScale) as TextRole[];
 
-function typography(colorOf: (role: TextRole) => number): TypographyVariantsOptions {
+function typography(values: ThemeValues): TypographyVariantsOptions {
   const options: TypographyVariantsOptions = { fontFamily };
   for (const role of textRoles) {
     const style: TypographyStyle = {
       ...typeScale[role],
       fontFamily,
-      color: argbToCss(colorOf(role)),
+      color: values.textColors[role],
       textTransform: 'none',
     };
     options[role] = style;
@@ -168,65 +106,42 @@ const elevatedButton: Components<Theme>['MuiButton'] = {
   },
 };
 
-/**
- * The colours of the keyboard focus ring, which the entry page's one `:focus-visible` rule draws:
- * a ring in the theme's text colour around a halo in its card colour, so that it shows on light
- * and dark surfaces alike.
- */
-function focusRing(ring: string, halo: string): Components<Theme>['MuiCssBaseline'] {
-  return { styleOverrides: { ':root': { '--focus-ring-color': ring, '--focus-ring-halo': halo } } };
+/** The theme-level colours of a row of the table. */
+function appColors(values: ThemeValues) {
+  return {
+    primaryColor: values.primaryColor,
+    primaryColorLight: values.primaryColorLight,
+    primaryColorDark: values.primaryColorDark,
+    canvasColor: values.canvasColor,
+    scaffoldBackgroundColor: values.scaffoldBackgroundColor,
+    backgroundColor: values.backgroundColor,
+    iconColor: values.iconColor,
+  };
 }
 
-const lightColorScheme: ColorScheme = {
-  primary: argbToCss(lightPrimary),
-  onPrimary: argbToCss(0xffdedddd),
-  secondary: argbToCss(0xff1183ff),
-  onSecondary: argbToCss(white70),
-  error: red.A200,
-  onError: argbToCss(black87),
-  background: argbToCss(0xfff5f5f5),
-  onBackground: argbToCss(0xff181818),
-  surface: argbToCss(white),
-  onSurface: argbToCss(0xff1d1d1d),
-};
-
 function buildLightTheme(): Theme {
-  const canvasColor = argbToCss(0xffeeefeb);
-  const scaffoldBackgroundColor = argbToCss(0xfff9fbf8);
+  const values = themeTable.light;
+  const scheme = values.colorScheme;
   return createTheme({
     direction: 'rtl',
     breakpoints: themeBreakpoints,
-    primaryColor: argbToCss(lightPrimary),
-    primaryColorLight: argbToCss(lightPrimaryLight),
-    primaryColorDark: argbToCss(lightPrimaryDark),
+    ...appColors(values),
     primarySwatch: green,
-    canvasColor,
-    scaffoldBackgroundColor,
-    backgroundColor: argbToCss(white),
-    iconColor: argbToCss(black87),
-    colorScheme: lightColorScheme,
+    colorScheme: scheme,
     palette: {
       mode: 'light',
-      primary: {
-        main: lightColorScheme.primary,
-        light: argbToCss(lightPrimaryLight),
-        dark: argbToCss(lightPrimaryDark),
-        contrastText: lightColorScheme.onPrimary,
-      },
-      secondary: { main: lightColorScheme.secondary, contrastText: lightColorScheme.onSecondary },
-      error: { main: lightColorScheme.error, contrastText: lightColorScheme.onError },
-      background: { default: scaffoldBackgroundColor, paper: canvasColor },
+      primary: { main: scheme.primary, light: values.primaryColorLight, dark: values.primaryColorDark, contrastText: scheme.onPrimary },
+      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+      error: { main: scheme.error, contrastText: scheme.onError },
+      background: { default: values.scaffoldBackgroundColor, paper: values.canvasColor },
     },
-    typography: typography((role) => {
-      if (role === 'displayLarge') return black;
-      return role === 'bodySmall' || role === 'labelSmall' ? black54 : black87;
-    }),
-    components: { MuiButton: elevatedButton, MuiCssBaseline: focusRing(argbToCss(black87), argbToCss(white)) },
+    typography: typography(values),
+    components: { MuiButton: elevatedButton },
   });
 }
 
 /** The dark theme's scheme is what MUI derives from the amber primary in dark mode. */
-function derivedColorScheme(palette: Palette): ColorScheme {
+export function derivedColorScheme(palette: Palette): ColorScheme {
   return {
     primary: palette.primary.main,
     onPrimary: palette.primary.contrastText,
@@ -242,29 +157,19 @@ function derivedColorScheme(palette: Palette): ColorScheme {
 }
 
 function buildDarkTheme(): Theme {
-  const canvasColor = argbToCss(0xff2a2d3e);
-  const scaffoldBackgroundColor = argbToCss(0xff222328);
+  const values = themeTable.dark;
   const theme = createTheme({
     direction: 'rtl',
     breakpoints: themeBreakpoints,
-    primaryColor: argbToCss(darkPrimary),
-    primaryColorLight: argbToCss(darkPrimaryLight),
-    primaryColorDark: argbToCss(darkPrimaryDark),
+    ...appColors(values),
     primarySwatch: amber,
-    canvasColor,
-    scaffoldBackgroundColor,
-    backgroundColor: canvasColor,
-    iconColor: argbToCss(white80),
     palette: {
       mode: 'dark',
-      primary: { main: amber[500] },
-      background: { default: scaffoldBackgroundColor, paper: canvasColor },
+      primary: { main: values.colorScheme.primary },
+      background: { default: values.scaffoldBackgroundColor, paper: values.canvasColor },
     },
-    typography: typography((role) => {
-      if (role === 'displayLarge') return white;
-      return role === 'bodySmall' || role === 'labelSmall' ? white60 : white92;
-    }),
-    components: { MuiButton: elevatedButton, MuiCssBaseline: focusRing(argbToCss(white92), canvasColor) },
+    typography: typography(values),
+    components: { MuiButton: elevatedButton },
   });
   theme.colorScheme = derivedColorScheme(theme.palette);
   return theme;
@@ -289,7 +194,7 @@ export class AppTheme {
     borderRadius: 5,
     borderStyle: 'solid',
     borderWidth: 1,
-    borderColor: argbToCss(black45),
+    borderColor: themeTable.light.inputBorder,
   };
   private static light?: Theme;
   private static dark?: Theme;
@@ -343,6 +248,7 @@ export class AppThemeStateNotifier extends StateNotifier<Theme> {
     const dark = sharedUtility.isDarkModeEnabled();
     super(appTheme.getAppThemeData(dark));
     this.dark = dark;
+    showThemeMode(modeOf(dark));
   }
 
   get isDarkModeEnabled(): boolean {
@@ -352,6 +258,7 @@ export class AppThemeStateNotifier extends StateNotifier<Theme> {
   toggleDarkMode(): void {
     this.dark = !this.dark;
     this.state = this.appTheme.getAppThemeData(this.dark);
+    showThemeMode(modeOf(this.dark));
     void this.sharedUtility.setDarkModeEnabled(this.dark);
   }
 }

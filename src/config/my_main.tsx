@@ -1,17 +1,15 @@
-import { CacheProvider } from '@emotion/react';
-import { Box, CssBaseline, GlobalStyles, ThemeProvider, Typography } from '@mui/material';
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { buildSettings } from './build_settings';
-import { appThemeStateNotifierProvider, statusBarColorOf } from './app_theme_provider';
 import { sharedUtilityProvider } from './shared_utility';
-import { NavigateTo, rootScreens } from './navigate_to';
-import { rtlCache } from '../platform/rtl_cache';
+import { MuiLayers, MuiShell, loadMui, prefetchSignedIn, useMuiLoaded } from './mui_loader';
+import { NavigateTo, rootScreens } from './screen_table';
 import { useContainer, useWatch, type ProviderContainer } from '../platform/provider_scope';
 import { ResponsiveScaler, useMediaSize } from '../platform/responsive_scaler';
 import { PageStackHost } from '../platform/page_stack';
 import { ScreenLoadBoundary } from '../platform/screen_loader';
-import { lockPortrait, setStatusBarColor } from '../platform/system_chrome';
-import { MessageHost, showMsg } from '../platform/snack_bar';
+import { lockPortrait } from '../platform/system_chrome';
+import { showMsg } from '../platform/message_queue';
+import { MessageHost } from '../platform/snack_bar';
 import { onConnectivityChange } from '../platform/connectivity';
 import { authStateProvider } from '../provider/auth_state_provider';
 import { useMenuLoaded } from '../provider/config_provider/item_config_notifier';
@@ -21,35 +19,36 @@ import { scalerOptions } from '../utility/breakpoints';
 import { Responsive } from '../utility/responsive';
 import { checkIsInternet } from '../utility/device_checks';
 import { FadingCube } from '../utility/widgets/fading_cube';
+import styles from './my_main.module.css';
 
 const { LoginScreen, DashboardScreen, DashboardScreenMobile } = rootScreens;
-const openConfidentialComplaint = () => void NavigateTo.toComplaintAddScreen({ sendConfi: true });
+
+/** The one routed screen reached while signed out: the component library is loaded for it first. */
+async function openConfidentialComplaint(): Promise<void> {
+  await loadMui();
+  await NavigateTo.toComplaintAddScreen({ sendConfi: true });
+}
 
 const appTitle = 'سامانه ویسارن';
 
 const noInternetAtStart = 'عدم اتصال به اینترنت، برنامه غیر فعال خواهد شد؛ لطفا اینترنت را وصل کنید.';
 const internetLost = 'عدم اتصال برنامه به اینترنت، لطفا اینترنت را متصل کنید.';
 
-/** No pull-to-refresh (it reloads the app and loses what is not sent) and no bounce at the ends. */
-const documentStyles = { 'html, body': { overscrollBehavior: 'none' } } as const;
+/** The pages and sheets: in the component library's shell once it is loaded (flagged only once its code is here). */
+function Layers() {
+  return useMuiLoaded() ? <MuiLayers /> : <PageStackHost />;
+}
 
-/** Theme, right-to-left styles, status bar, scaler, pages and messages around the app's content. */
+/** Scaler, pages and messages around the app's content; the pages and sheets take the library's theme once it is here. */
 export function AppShell({ children }: { children: ReactNode }) {
-  const theme = useWatch(appThemeStateNotifierProvider).state;
-  const primaryColorDark = statusBarColorOf(theme);
-  useEffect(() => setStatusBarColor(primaryColorDark), [primaryColorDark]);
   return (
-    <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <GlobalStyles styles={documentStyles} />
-        <ResponsiveScaler options={scalerOptions}>
-          <ScreenLoadBoundary fill>{children}</ScreenLoadBoundary>
-          <PageStackHost />
-        </ResponsiveScaler>
-        <MessageHost />
-      </ThemeProvider>
-    </CacheProvider>
+    <>
+      <ResponsiveScaler options={scalerOptions}>
+        <ScreenLoadBoundary fill>{children}</ScreenLoadBoundary>
+        <Layers />
+      </ResponsiveScaler>
+      <MessageHost />
+    </>
   );
 }
 
@@ -80,9 +79,14 @@ function PortraitGuard() {
   return null;
 }
 
-/** A signed-out visitor's screen is fetched before the first build, so that the root builds it in the same pass. */
+/**
+ * What the first build shows is fetched before it, so that the root builds it in the same pass: the
+ * login screen for a signed-out visitor; the component library at once for a signed-in one.
+ */
 export function preloadFirstScreen(container: ProviderContainer): Promise<void> {
-  return container.read(authStateProvider).isAuthenticated ? Promise.resolve() : LoginScreen.preload();
+  if (!container.read(authStateProvider).isAuthenticated) return LoginScreen.preload();
+  void loadMui();
+  return Promise.resolve();
 }
 
 /** Runs once per life of the root view: the start check, then one listener for losses. */
@@ -91,6 +95,16 @@ async function checkNet(signal: AbortSignal): Promise<() => void> {
   return onConnectivityChange((online) => {
     if (!online) showMsg(internetLost);
   });
+}
+
+/** The dashboard in the component library's shell, in the same root and provider container as the login screen it replaces. */
+function SignedIn() {
+  useEffect(() => void loadMui(), []);
+  return (
+    <MuiShell>
+      <Responsive mobile={<DashboardScreenMobile />} tablet={<DashboardScreen />} desktop={<DashboardScreen />} />
+    </MuiShell>
+  );
 }
 
 export function MyMain3() {
@@ -109,64 +123,45 @@ export function MyMain3() {
   }, []);
 
   return (
-    <Box sx={{ position: 'relative', minHeight: '100dvh' }}>
+    <div className={styles.main}>
       <InertWhileLoading>
         <Suspense fallback={null}>
           {auth.kind === 'authenticated' ? (
-            <Responsive mobile={<DashboardScreenMobile />} tablet={<DashboardScreen />} desktop={<DashboardScreen />} />
+            <SignedIn />
           ) : (
-            <LoginScreen onConfidentialComplaint={openConfidentialComplaint} />
+            <LoginScreen onConfidentialComplaint={openConfidentialComplaint} onGreeted={prefetchSignedIn} />
           )}
         </Suspense>
       </InertWhileLoading>
       <MyMainLoading />
-    </Box>
+    </div>
   );
 }
 
 /** Beneath the overlay nothing takes the keyboard either; the screen itself is not built again when the menu arrives. */
 function InertWhileLoading({ children }: { children: ReactNode }) {
   return (
-    <Box data-main-content="" inert={!useMenuLoaded()}>
+    <div data-main-content="" inert={!useMenuLoaded()}>
       {children}
-    </Box>
+    </div>
   );
 }
-
-const overlayText = { color: '#fff', whiteSpace: 'pre-wrap' } as const;
 
 /** Covers the app and takes every tap until the menu holds more than one item. */
 export function MyMainLoading() {
   if (useMenuLoaded()) return null;
   return (
-    <Box
-      data-testid="main-loading"
-      dir="rtl"
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: (t) => t.zIndex.modal + 1,
-        backgroundColor: 'rgba(0,0,0,0.45)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Box sx={{ width: 100, height: 100, borderRadius: '25px', backgroundColor: 'rgba(0,0,0,0.26)', display: 'grid', placeItems: 'center' }}>
+    <div data-testid="main-loading" dir="rtl" className={styles.loading}>
+      <div className={styles.cubeBox}>
         <FadingCube color="#eb920d" size={24} periodMs={2400} />
-      </Box>
-      <Typography variant="bodySmall" sx={{ ...overlayText, mt: 2 }}>
-        در حال بارگیری اطلاعات اولیه ...
-      </Typography>
-      <Typography variant="bodySmall" sx={{ ...overlayText, mt: 2 }}>
-        {`نسخه  ${buildSettings.version}`}
-      </Typography>
+      </div>
+      <p className={styles.overlayText}>در حال بارگیری اطلاعات اولیه ...</p>
+      <p className={styles.overlayText}>{`نسخه  ${buildSettings.version}`}</p>
       {/* The Android line names the native app, which this browser build never is. */}
-      <Typography variant="bodySmall" sx={{ ...overlayText, mt: 10 }} />
-      <Typography variant="bodySmall" sx={overlayText}>
+      <p className={styles.overlayText} data-gap="wide" />
+      <p className={styles.overlayText} data-gap="none">
         PWA
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }

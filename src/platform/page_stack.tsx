@@ -1,7 +1,8 @@
-import { Drawer } from '@mui/material';
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { keepFocusIn, takeFocus } from './focus';
 import { ScreenLoadBoundary } from './screen_loader';
 import { useVisibleViewport } from './visible_viewport';
+import styles from './page_stack.module.css';
 
 /** How long a page takes to slide in or out. */
 export const pageTransitionMs = 300;
@@ -261,7 +262,7 @@ export function useLayerTitleId(): string | undefined {
 }
 
 /** How a page or sheet is named for assistive technology: by its label, or else by its title. */
-function accessibleName(entry: Entry, handle: PageHandle) {
+function accessibleName(entry: Entry, handle: PageHandle): LayerName {
   return entry.options.label === undefined ? { 'aria-labelledby': handle.titleId } : { 'aria-label': entry.options.label };
 }
 
@@ -319,59 +320,114 @@ function PageLayer({ entry }: { entry: Entry }) {
   );
 }
 
-const sheetPaper = { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundImage: 'none', overscrollBehavior: 'contain' };
-const transparentPaper = { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none', overscrollBehavior: 'contain' };
 /** The share of the visible height a sheet may take. */
 const sheetHeightShare = 0.92;
 
-function SheetLayer({ entry }: { entry: Entry }) {
+/** What a sheet's frame is handed: whether it shows, how to close it, and where it may stand. */
+export interface SheetFrameProps {
+  readonly open: boolean;
+  /** A tap outside the sheet, or Escape (the keyboard's back). */
+  readonly onClose: (reason: SheetCloseReason) => void;
+  /** No paper of its own: the content draws its own card. */
+  readonly transparent: boolean;
+  readonly maxHeight: number;
+  /** Stands on the keyboard where it covers the page rather than shrinking it. */
+  readonly bottom: number;
+  /** The sheet's accessible name: its label, or the id of its title. */
+  readonly name: LayerName;
+  readonly children: ReactNode;
+}
+
+export type SheetCloseReason = 'outsideTap' | 'escape';
+
+/** How a page or sheet is named for assistive technology. */
+export type LayerName = { readonly 'aria-label': string } | { readonly 'aria-labelledby': string };
+
+/**
+ * The light sheet frame: rises from the bottom over a backdrop; a tap on the backdrop or Escape
+ * closes it. It takes the focus while open and gives it back when it closes. The signed-out first
+ * screen's sheets use it; the host is handed the component library's drawer once that is loaded.
+ */
+export function LightSheetFrame({ open, onClose, transparent, maxHeight, bottom, name, children }: SheetFrameProps) {
+  const paper = useRef<HTMLDivElement>(null);
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    const giveBack = takeFocus(paper.current);
+    const frame = requestAnimationFrame(() => setEntered(true));
+    return () => {
+      cancelAnimationFrame(frame);
+      giveBack();
+    };
+  }, []);
+  const shown = entered && open;
+  return (
+    <div
+      className={styles.sheetLayer}
+      data-open={shown}
+      style={{ transitionDuration: `${pageTransitionMs}ms` }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.stopPropagation();
+        onClose('escape');
+      }}
+    >
+      <div data-backdrop="" className={styles.backdrop} aria-hidden onClick={() => onClose('outsideTap')} />
+      <div
+        ref={paper}
+        role="dialog"
+        aria-modal="true"
+        {...name}
+        tabIndex={-1}
+        className={transparent ? styles.transparentPaper : styles.paper}
+        onKeyDown={(event) => keepFocusIn(event.nativeEvent, event.currentTarget)}
+        style={{ maxHeight, bottom }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function SheetLayer({ entry, Frame }: { entry: Entry; Frame: ComponentType<SheetFrameProps> }) {
   const handle = pageStack.handleFor(entry);
   const visible = useVisibleViewport();
   const [settled, setSettled] = useState(false);
   useEffect(() => {
-    // The drawer's slide lasts as long as the stack's transition.
+    // The slide lasts as long as the stack's transition.
     const timer = setTimeout(() => setSettled(true), pageTransitionMs);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Drawer
-      anchor="bottom"
+    <Frame
       open={!entry.leaving}
-      onClose={(_event, reason) => {
-        if (reason === 'backdropClick' && entry.options.closeOnOutsideTap === false) return;
+      onClose={(reason) => {
+        if (reason === 'outsideTap' && entry.options.closeOnOutsideTap === false) return;
         // Escape is the keyboard's back: the sheet is asked, as back asks it.
         if (entry.onBack && !entry.onBack()) return;
         handle.close();
       }}
-      transitionDuration={pageTransitionMs}
-      // Kept inside the scaler, so that sheets lay out at the same logical width as pages.
-      disablePortal
-      // On the keyboard where it covers the page rather than shrinking it.
-      slotProps={{
-        paper: {
-          sx: entry.options.transparent ? transparentPaper : sheetPaper,
-          ...accessibleName(entry, handle),
-          style: { maxHeight: visible.height * sheetHeightShare, bottom: visible.keyboardInset },
-        },
-      }}
+      transparent={entry.options.transparent ?? false}
+      maxHeight={visible.height * sheetHeightShare}
+      bottom={visible.keyboardInset}
+      name={accessibleName(entry, handle)}
     >
       <PageHandleContext.Provider value={handle}>
         <div data-layer-phase={layerPhase(entry, settled)} style={{ display: 'contents' }}>
           <ScreenLoadBoundary onClose={() => handle.close()}>{entry.render(handle)}</ScreenLoadBoundary>
         </div>
       </PageHandleContext.Provider>
-    </Drawer>
+    </Frame>
   );
 }
 
-/** Draws the pushed pages and open sheets over the root view, which stays mounted beneath. */
-export function PageStackHost() {
+/** Draws the pushed pages and open sheets over the root view, which stays mounted beneath; sheets in `sheetFrame`. */
+export function PageStackHost({ sheetFrame = LightSheetFrame }: { sheetFrame?: ComponentType<SheetFrameProps> }) {
   const entries = useSyncExternalStore(pageStack.subscribe, pageStack.getSnapshot);
   useEffect(() => pageStack.install(), []);
   return (
     <>
       {entries.map((entry) =>
-        entry.kind === 'page' ? <PageLayer key={entry.id} entry={entry} /> : <SheetLayer key={entry.id} entry={entry} />,
+        entry.kind === 'page' ? <PageLayer key={entry.id} entry={entry} /> : <SheetLayer key={entry.id} entry={entry} Frame={sheetFrame} />,
       )}
     </>
   );

@@ -1,6 +1,6 @@
-import { Box, Button, Typography } from '@mui/material';
 import { Component, Fragment, createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import { isOnline } from './connectivity';
+import styles from './screen_loader.module.css';
 
 export const msgLoadFailed = 'بارگیری این بخش ممکن نشد، لطفا اتصال اینترنت را بررسی کنید.';
 export const retryText = 'تلاش دوباره';
@@ -152,35 +152,19 @@ export class ScreenLoadBoundary extends Component<BoundaryProps, BoundaryState> 
     if (this.state.error === null) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     const { fill, onClose } = this.props;
     return (
-      <Box
-        dir="rtl"
-        data-load-failed=""
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          p: 3,
-          textAlign: 'center',
-          bgcolor: 'background.default',
-          ...(fill ? { minHeight: '100%', height: '100dvh', boxSizing: 'border-box' } : {}),
-        }}
-      >
-        <Typography variant="bodyLarge" sx={{ whiteSpace: 'pre-wrap' }}>
-          {msgLoadFailed}
-        </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Button variant="contained" onClick={() => void this.retry()}>
+      <div dir="rtl" data-load-failed="" className={styles.failed} data-fill={fill ?? false}>
+        <p className={styles.message}>{msgLoadFailed}</p>
+        <div className={styles.actions}>
+          <button type="button" className={styles.retry} onClick={() => void this.retry()}>
             {retryText}
-          </Button>
+          </button>
           {onClose && (
-            <Button variant="outlined" onClick={onClose}>
+            <button type="button" className={styles.close} onClick={onClose}>
               بستن
-            </Button>
+            </button>
           )}
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
   }
 }

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { AppTheme } from '../config/app_theme_provider';
-import { MessageHost, currentMessage, dismissMessages, resetMessages, showMsg, showToast, shownMessages } from './snack_bar';
+import { currentMessage, dismissMessages, resetMessages, showMsg, showToast, shownMessages } from './message_queue';
+import { MessageHost } from './snack_bar';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -78,15 +77,12 @@ it('shows a toast in the middle apart from the snack bars', async () => {
   expect(screen.queryByRole('status')).not.toBeInTheDocument();
 });
 
-it.each([
-  ['light', AppTheme.lightThemeData, 'rgb(255, 255, 255)'],
-  ['dark', AppTheme.darkThemeData, 'rgba(0, 0, 0, 0.9)'],
-])('writes messages in the medium title style, 15/400, recoloured for the %s theme', (_name, theme, color) => {
-  render(
-    <ThemeProvider theme={theme}>
-      <MessageHost />
-    </ThemeProvider>,
-  );
+it('writes messages in the medium title style, over the theme\'s snack-bar colours', () => {
+  render(<MessageHost />);
   act(() => showMsg('پیام'));
-  expect(screen.getByText('پیام')).toHaveStyle({ fontSize: '15px', fontWeight: '400', color });
+  expect(screen.getByText('پیام')).toHaveStyle({
+    fontSize: 'var(--app-size-titleMedium)',
+    fontWeight: 'var(--app-weight-titleMedium)',
+    color: 'var(--app-snack-bar-text)',
+  });
 });

@@ -1,95 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import Box from '@mui/material/Box';
-import Fade from '@mui/material/Fade';
-import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import { useTheme } from '@mui/material/styles';
+import { currentMessage, messageGone, snackBarMs, subscribeMessages, toastMs, type MessageKind, type QueuedMessage } from './message_queue';
+import styles from './snack_bar.module.css';
 
-/**
- * Messages to the user: snack bars along the bottom and short toasts in the middle of the screen.
- * Each kind has a queue whose head is shown. A new message takes the place of whatever shows or
- * waits, so that an answer never waits behind an older one; the texts of one call follow each
- * other. Callable from plain TypeScript; `<MessageHost/>`, mounted once by the root view, draws the
- * heads and tells the queue when each has gone.
- */
-export type MessageKind = 'snackBar' | 'toast';
-
-export interface ShownMessage {
-  readonly kind: MessageKind;
-  readonly text: string;
-}
-
-export interface QueuedMessage {
-  readonly id: number;
-  readonly text: string;
-}
-
-const snackBarMs = 4000;
-const toastMs = 2000;
-const shownLimit = 50;
-
-const queues: Record<MessageKind, QueuedMessage[]> = { snackBar: [], toast: [] };
-let heads: Readonly<Record<MessageKind, QueuedMessage | undefined>> = { snackBar: undefined, toast: undefined };
-let nextId = 1;
-let shown: ShownMessage[] = [];
-const listeners = new Set<() => void>();
-
-function publish(): void {
-  heads = { snackBar: queues.snackBar[0], toast: queues.toast[0] };
-  for (const listener of listeners) listener();
-}
-
-/** The texts take the place of every message of their kind, shown or waiting. */
-function replaceQueue(kind: MessageKind, texts: readonly string[]): void {
-  queues[kind] = texts.map((text) => ({ id: nextId++, text }));
-  shown = [...shown, ...texts.map((text) => ({ kind, text }))].slice(-shownLimit);
-  publish();
-}
-
-/** The host tells that the message it showed has gone; the next text of its call follows. */
-function messageGone(kind: MessageKind, id: number): void {
-  if (queues[kind][0]?.id !== id) return;
-  queues[kind].shift();
-  publish();
-}
-
-function subscribeMessages(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** The message of the kind that shows now. */
-export function currentMessage(kind: MessageKind): QueuedMessage | undefined {
-  return heads[kind];
-}
-
-/** Shows the text in a right-to-left snack bar in place of the one showing; further texts follow it in turn. */
-export function showMsg(text: string, ...then: string[]): void {
-  replaceQueue('snackBar', [text, ...then]);
-}
-
-/** Shows the text as a short toast in the middle of the screen, in place of the one showing. */
-export function showToast(text: string): void {
-  replaceQueue('toast', [text]);
-}
-
-/** Takes away every message, shown or waiting: they belong to the screen the citizen has left. */
-export function dismissMessages(): void {
-  if (queues.snackBar.length === 0 && queues.toast.length === 0) return;
-  queues.snackBar = [];
-  queues.toast = [];
-  publish();
-}
-
-/** The messages asked for since the last reset, oldest first (the latest few only). */
-export function shownMessages(): readonly ShownMessage[] {
-  return shown;
-}
-
-/** Forgets what was shown and drops every message; for tests. */
-export function resetMessages(): void {
-  shown = [];
-  dismissMessages();
-}
+/** How long a message takes to appear and to go. */
+const enterMs = 225;
+const exitMs = 195;
 
 function useHead(kind: MessageKind): QueuedMessage | undefined {
   return useSyncExternalStore(
@@ -99,69 +14,47 @@ function useHead(kind: MessageKind): QueuedMessage | undefined {
   );
 }
 
-function SnackBarItem({ message }: { message: QueuedMessage }) {
-  const theme = useTheme();
+/** Shown for `showMs`, then on its way out for the exit's length, then gone from the queue. */
+function useShowing(kind: MessageKind, message: QueuedMessage, showMs: number): boolean {
   const [open, setOpen] = useState(true);
-  const close = (_event: unknown, reason?: SnackbarCloseReason) => {
-    // A tap elsewhere must not swallow the message the tap may have caused.
-    if (reason !== 'clickaway') setOpen(false);
-  };
+  useEffect(() => {
+    if (open) {
+      const timer = setTimeout(() => setOpen(false), showMs);
+      return () => clearTimeout(timer);
+    }
+    const timer = setTimeout(() => messageGone(kind, message.id), exitMs);
+    return () => clearTimeout(timer);
+  }, [open, kind, message.id, showMs]);
+  useEffect(() => {
+    if (kind !== 'snackBar' || !open) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') setOpen(false);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [kind, open]);
+  return open;
+}
+
+function SnackBarItem({ message }: { message: QueuedMessage }) {
+  const open = useShowing('snackBar', message, snackBarMs);
   return (
-    <Snackbar
-      open={open}
-      autoHideDuration={snackBarMs}
-      onClose={close}
-      slotProps={{ transition: { onExited: () => messageGone('snackBar', message.id) } }}
-      message={
-        <Box
-          component="span"
-          dir="rtl"
-          sx={{
-            ...theme.typography.titleMedium,
-            display: 'block',
-            whiteSpace: 'pre-wrap',
-            color: theme.palette.mode === 'dark' ? 'rgba(0, 0, 0, 0.9)' : '#fff',
-          }}
-        >
+    <div data-snack-bar="" className={styles.snackBar} data-open={open} style={{ animationDuration: `${open ? enterMs : exitMs}ms` }}>
+      <div role="alert" className={styles.content}>
+        <span dir="rtl" className={styles.text}>
           {message.text}
-        </Box>
-      }
-    />
+        </span>
+      </div>
+    </div>
   );
 }
 
 function ToastItem({ message }: { message: QueuedMessage }) {
-  const [open, setOpen] = useState(true);
-  useEffect(() => {
-    const timer = setTimeout(() => setOpen(false), toastMs);
-    return () => clearTimeout(timer);
-  }, []);
+  const open = useShowing('toast', message, toastMs);
   return (
-    <Fade in={open} appear onExited={() => messageGone('toast', message.id)}>
-      <Box
-        role="status"
-        dir="rtl"
-        sx={{
-          position: 'fixed',
-          top: '50%',
-          left: '50%',
-          transform: 'translate(-50%, -50%)',
-          zIndex: (theme) => theme.zIndex.snackbar,
-          maxWidth: '90vw',
-          px: 2,
-          py: 1,
-          borderRadius: 2,
-          bgcolor: '#000',
-          color: '#fff',
-          fontSize: 24,
-          whiteSpace: 'pre-wrap',
-          textAlign: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        {message.text}
-      </Box>
-    </Fade>
+    <div role="status" dir="rtl" className={styles.toast} data-open={open} style={{ animationDuration: `${open ? enterMs : exitMs}ms` }}>
+      {message.text}
+    </div>
   );
 }
 

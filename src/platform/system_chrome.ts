@@ -1,5 +1,6 @@
 /** Paints the browser's bar (the `theme-color` meta tag) in `color`. */
 export function setStatusBarColor(color: string): void {
+  if (typeof document === 'undefined') return;
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (!meta) {
     meta = document.createElement('meta');
@@ -25,4 +26,17 @@ export function lockPortrait(): void {
   } catch {
     refused();
   }
+}
+
+/**
+ * Shows the theme: marks the page's root element with it, which the style sheets' custom properties
+ * follow, and paints the browser's bar in the theme's `--app-status-bar`.
+ */
+export function showThemeMode(mode: 'light' | 'dark'): void {
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement;
+  if (mode === 'dark') root.dataset.theme = 'dark';
+  else delete root.dataset.theme;
+  const color = getComputedStyle(root).getPropertyValue('--app-status-bar').trim();
+  if (color) setStatusBarColor(color);
 }

@@ -1,6 +1,6 @@
 import { sharedUtilityProvider, type SharedUtility } from '../config/shared_utility';
 import { StateNotifier, provider } from '../platform/provider_scope';
-import { dismissMessages } from '../platform/snack_bar';
+import { dismissMessages } from '../platform/message_queue';
 import { TokenRejected, userServiceProvider, type UserService } from '../service/user_service';
 import { SendGuard } from '../utility/send_guard';
 import { registerReset, citizenResetHookProvider, type CitizenResetHook } from './citizen_reset_hook';

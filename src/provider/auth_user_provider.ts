@@ -1,7 +1,7 @@
 import { sharedUtilityProvider, type SharedUtility } from '../config/shared_utility';
 import { User } from '../model/user';
 import { ChangeNotifier, provider } from '../platform/provider_scope';
-import { showMsg } from '../platform/snack_bar';
+import { showMsg } from '../platform/message_queue';
 import { userServiceProvider, type UserService } from '../service/user_service';
 import { replaceEnglishNumber } from '../utility/digits';
 import { FormKey } from '../utility/form_key';

@@ -2,7 +2,7 @@ import { accountScope, heldReply, rememberedSignIn } from '../../tests/fixtures/
 import { startLoopbackServer, type FixtureReply, type LoopbackServer } from '../../tests/fixtures/loopback_server';
 import { addressJson, userJson } from '../../tests/fixtures/user_json';
 import { version } from '../../package.json';
-import { currentMessage, resetMessages, showMsg, shownMessages } from '../platform/snack_bar';
+import { currentMessage, resetMessages, showMsg, shownMessages } from '../platform/message_queue';
 import type { ProviderContainer } from '../platform/provider_scope';
 import { msgServerError } from '../utility/constant';
 import { authStateProvider } from './auth_state_provider';

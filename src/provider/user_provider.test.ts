@@ -3,7 +3,7 @@ import { startLoopbackServer, type FixtureReply, type LoopbackServer } from '../
 import { addressJson, userJson } from '../../tests/fixtures/user_json';
 import { version } from '../../package.json';
 import { User } from '../model/user';
-import { resetMessages, shownMessages } from '../platform/snack_bar';
+import { resetMessages, shownMessages } from '../platform/message_queue';
 import { msgServerError } from '../utility/constant';
 import { authStateProvider } from './auth_state_provider';
 import { msgSaveChanges, userChangeNotifierProvider } from './user_provider';

@@ -2,7 +2,7 @@ import { sharedUtilityProvider, type SharedUtility } from '../config/shared_util
 import type { Address } from '../model/address';
 import { User } from '../model/user';
 import { ChangeNotifier, provider } from '../platform/provider_scope';
-import { showMsg } from '../platform/snack_bar';
+import { showMsg } from '../platform/message_queue';
 import { addressServiceProvider, type AddressService } from '../service/address_service';
 import { TokenRejected, userServiceProvider, type UserService } from '../service/user_service';
 import { replaceEnglishNumber } from '../utility/digits';

@@ -24,7 +24,6 @@ import { ReportConfig } from '../model/config_model/report_config';
 import { VersionApp } from '../model/config_model/version_app';
 import { OrderWasteConfig } from '../model/config_model/waste_config';
 import { ConfigService } from './config_service';
-import { VersionAppService } from './version_app_service';
 
 let server: LoopbackServer;
 let service: ConfigService;
@@ -95,14 +94,5 @@ describe('ConfigService', () => {
 
   it('gives a failure when the service cannot be reached', async () => {
     expect((await new ConfigService(await refusedUrl()).getAdverConfig()).isSuccess).toBe(false);
-  });
-});
-
-describe('VersionAppService', () => {
-  it('reads the latest release with a bare GET below its own root', async () => {
-    server.on('GET', '/api/app-version/last/', { json: versionAppJson({ version: '2.4.0' }) });
-    const reply = await new VersionAppService(`${server.url}api/`).getLastVersionApp();
-    expect(reply.data?.version).toBe('2.4.0');
-    expect(server.requests[0].headers.authorization).toBeUndefined();
   });
 });

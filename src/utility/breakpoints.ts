@@ -1,4 +1,3 @@
-import type { BreakpointsOptions } from '@mui/material/styles';
 import type { ScalerOptions } from '../platform/responsive_scaler';
 
 /** Where each width class begins, in logical pixels; mobile is everything below fablet. */
@@ -23,6 +22,6 @@ export const scalerOptions: ScalerOptions = {
 };
 
 /** MUI's breakpoints on the same widths, so that `sx` values switch where `Responsive` does. */
-export const themeBreakpoints: BreakpointsOptions = {
+export const themeBreakpoints = {
   values: { xs: 0, sm: widthClassFrom.fablet, md: widthClassFrom.tablet, lg: widthClassFrom.desktop, xl: autoScaleFrom },
-};
+} as const;

@@ -34,3 +34,14 @@ it('over lays a translucent colour on its background', () => {
   expect(over('rgba(0, 0, 0, 0.5)', '#ffffff')).toBe('rgb(128, 128, 128)');
   expect(over('#2962ff', '#000000')).toBe('rgb(41, 98, 255)');
 });
+
+it('reckons as the component library does', async () => {
+  const { darken, getContrastRatio, lighten } = await import('@mui/material/styles');
+  const { contrastRatio } = await import('./contrast');
+  for (const [a, b] of [['#448aff', '#ffffff'], ['rgba(0, 0, 0, 0.87)', '#2a2d3e'], ['#2f1e7d', '#f9fbf8'], ['rgb(1, 2, 3)', '#abc']]) {
+    expect(contrastRatio(over(a, b), b)).toBeCloseTo(getContrastRatio(over(a, b), b), 6);
+  }
+  // The steps legibleOn takes match the library's lightening and darkening.
+  expect(legibleOn('#448aff', '#ffffff', 4.5)).toBe([...Array(99).keys()].map((i) => darken('rgb(68, 138, 255)', (i + 1) / 100)).find((c) => getContrastRatio(c, '#fff') >= 4.5));
+  expect(legibleOn('#2f1e7d', '#2a2d3e', 3)).toBe([...Array(99).keys()].map((i) => lighten('rgb(47, 30, 125)', (i + 1) / 100)).find((c) => getContrastRatio(c, '#2a2d3e') >= 3));
+});

@@ -1,12 +1,12 @@
-import { Box, ButtonBase, Typography, type SxProps, type Theme } from '@mui/material';
-import { alpha, useTheme } from '@mui/material/styles';
-import type { MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { releaseFocus } from '../platform/focus';
-import { legibleOn } from './contrast';
+import { legibleOn, textContrast } from './contrast';
 import { Icon } from './widgets/icon';
-import { textContrast } from './widgets/text_color';
+import { Text } from './widgets/text';
+import { fade } from './widgets/text_color';
+import styles from './gradiant_button.module.css';
 
-/** Pixels for a number: the style system would otherwise multiply it by the theme's corner unit. */
+/** Pixels for a number. */
 function cssRadius(radius: number | string): string {
   return typeof radius === 'number' ? `${radius}px` : radius;
 }
@@ -21,30 +21,43 @@ export interface InkButtonProps {
   /** The accessible name, for a button that shows only an icon. */
   label?: string;
   /** Layout of the tap area itself (size, margins). */
-  sx?: SxProps<Theme>;
+  style?: CSSProperties;
+  /** The tap area covers the whole positioned box it lies in, not only its content. */
+  wide?: boolean;
 }
 
 /** A tap area with an ink splash clipped to its rounded corners; every button of the kit sits on it. */
-export function InkButton({ children, onTap, color = 'transparent', radius = 10, label, sx }: InkButtonProps) {
-  const theme = useTheme();
-  const splash = theme.palette.mode === 'dark' ? alpha('#fff', 0.38) : alpha(theme.primaryColorLight, 0.5);
-  const tap = (e: MouseEvent) => {
+export function InkButton({ children, onTap, color = 'transparent', radius = 10, label, style, wide = false }: InkButtonProps) {
+  const tap = (e: MouseEvent | KeyboardEvent) => {
     // An ink button inside another one takes the tap for itself.
     e.stopPropagation();
     onTap();
   };
   return (
-    <ButtonBase
-      component="div"
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.ink}
+      data-wide={wide}
       onClick={tap}
+      onKeyDown={(e) => {
+        if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+        e.preventDefault();
+        tap(e);
+      }}
       aria-label={label}
-      sx={[
-        { borderRadius: cssRadius(radius), backgroundColor: color, '& .MuiTouchRipple-child': { backgroundColor: splash } },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      style={
+        {
+          borderRadius: cssRadius(radius),
+          backgroundColor: color,
+          '--ink': 'var(--app-ink)',
+          '--ink-opacity': 'var(--app-ink-opacity)',
+          ...style,
+        } as CSSProperties
+      }
     >
       {children}
-    </ButtonBase>
+    </div>
   );
 }
 
@@ -72,17 +85,13 @@ function underLabel(colors: readonly string[]): string[] {
 }
 
 /** The colours of the fill and the colour of the shadow. */
-function gradientButtonColors(
-  theme: Theme,
-  gradient: readonly string[] | undefined,
-  isActive: boolean,
-): { colors: readonly string[]; shadow: string } {
+function gradientButtonColors(gradient: readonly string[] | undefined, isActive: boolean): { colors: readonly string[]; shadow: string } {
   if (gradient && gradient.length > 0) {
     return { colors: underLabel(gradient), shadow: gradient[gradient.length - 2] ?? gradient[0] };
   }
-  const { primaryColorLight: light, primaryColor: primary } = theme;
-  const colors = underLabel(theme.palette.mode === 'dark' ? [light, light, primary] : [light, primary]);
-  return { colors: isActive ? colors : colors.map((c) => alpha(c, 0.4)), shadow: primary };
+  // The theme's, made deep enough under the label in its style sheet.
+  const colors = ['var(--app-button-start)', 'var(--app-button-middle)', 'var(--app-button-end)'];
+  return { colors: isActive ? colors : colors.map((c) => fade(c, 0.4)), shadow: 'var(--app-primary-color)' };
 }
 
 /** The raised action button of forms and lists; a press takes the focus from the field typed in. */
@@ -96,34 +105,32 @@ export function GradientButton({
   isRes = false,
   radius = 25,
 }: GradientButtonProps) {
-  const theme = useTheme();
-  const { colors, shadow } = gradientButtonColors(theme, gradient, isActive);
-  const fill = colors.length === 1 ? colors[0] : `linear-gradient(to top right, ${colors.join(', ')})`;
+  const { colors, shadow } = gradientButtonColors(gradient, isActive);
+  // From the start corner at the bottom, which is the right in this right-to-left layout.
+  const fill = colors.length === 1 ? colors[0] : `linear-gradient(to top left, ${colors.join(', ')})`;
   return (
-    <Box sx={{ mx: isRes ? '1.6px' : '8px', my: '3.2px', display: 'flex', justifyContent: 'center' }}>
-      <ButtonBase
+    <div className={styles.row} data-tight={isRes}>
+      <button
+        type="button"
+        className={styles.gradient}
         onClick={() => {
           releaseFocus();
           onTap();
         }}
-        sx={{
+        style={{
           borderRadius: cssRadius(radius),
-          overflow: 'hidden',
-          maxWidth: '100%',
           padding: edgeInsets,
-          // Written left to right; the right-to-left style cache mirrors it so that it starts at the start corner.
           background: fill,
-          boxShadow: `0 3px 5px -1px ${alpha(shadow, 0.2)}, 0 6px 10px 0 ${alpha(shadow, 0.14)}, 0 1px 18px 0 ${alpha(shadow, 0.12)}`,
-          '& .MuiTouchRipple-child': { backgroundColor: alpha('#fff', 0.3) },
+          boxShadow: `0 3px 5px -1px ${fade(shadow, 0.2)}, 0 6px 10px 0 ${fade(shadow, 0.14)}, 0 1px 18px 0 ${fade(shadow, 0.12)}`,
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4.8px', minWidth: 0 }}>
+        <span className={styles.content}>
           {iconData && <Icon src={iconData} size={24} color="#fff" />}
-          <Typography variant="titleMedium" noWrap sx={{ color: labelColor }}>
+          <Text variant="titleMedium" as="span" noWrap style={{ color: labelColor }}>
             {text}
-          </Typography>
-        </Box>
-      </ButtonBase>
-    </Box>
+          </Text>
+        </span>
+      </button>
+    </div>
   );
 }

@@ -28,7 +28,7 @@ export function IconStepper({ icon, title, isActive, onTap, stepKey }: IconStepp
   const activeLabel = dark ? alpha(amber[500], 0.8) : blue.A200;
   const labelSize = isActive ? (mobile ? 12 : 14) : mobile ? 10.3 : 12.5;
   return (
-    <InkButton onTap={onTap} radius={8} sx={{ flex: 'none' }}>
+    <InkButton onTap={onTap} radius={8} style={{ flex: 'none' }}>
       <Box
         ref={stepKey}
         aria-current={isActive ? 'step' : undefined}

@@ -1,5 +1,5 @@
 import { geolocation } from '../platform/geolocation';
-import { resetMessages, shownMessages } from '../platform/snack_bar';
+import { resetMessages, shownMessages } from '../platform/message_queue';
 import { distanceMeters, getLocation, isWithinAllowedDistance, msgOutsideAllowedArea, possibleAddLocation } from './location';
 
 const centre = { latitude: 36.8456, longitude: 54.4393 };

@@ -1,5 +1,5 @@
 import { geolocation, type LatLng } from '../platform/geolocation';
-import { showMsg } from '../platform/snack_bar';
+import { showMsg } from '../platform/message_queue';
 import { log } from '../platform/log';
 
 export type { LatLng } from '../platform/geolocation';

@@ -1,5 +1,5 @@
 import { ResponseObj } from '../model/response_obj';
-import { resetMessages, shownMessages } from '../platform/snack_bar';
+import { resetMessages, shownMessages } from '../platform/message_queue';
 import { msgServerError } from './constant';
 import { FormKey } from './form_key';
 import { SendGuard } from './send_guard';

@@ -1,5 +1,5 @@
 import { ResponseObj } from '../model/response_obj';
-import { showMsg } from '../platform/snack_bar';
+import { showMsg } from '../platform/message_queue';
 import { msgServerError } from './constant';
 import type { FormKey } from './form_key';
 import { log } from '../platform/log';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserWith, holdRequests, newPage, screenshotPath, startDemo, type RunningDemo } from './support';
+import { androidAgent, browserWith, holdRequests, newPage, screenshotPath, startDemo, type RunningDemo } from './support';
 
 const run = browserWith(startDemo);
 
@@ -95,7 +95,7 @@ describe('signing in', () => {
 
     await field(page, 'رمز عبور').fill(knownPassword);
     await page.getByRole('button', { name: 'ورود', exact: true }).click();
-    const snackBar = page.locator('.MuiSnackbar-root');
+    const snackBar = page.locator('[data-snack-bar]');
     await snackBar.getByText('مریم احمدی عزیز خوش آمدید').waitFor({ timeout: 2000 });
     expect(await snackBar.getByText('نام کاربری یا رمز عبور اشتباه است.').count()).toBe(0);
     await context.close();
@@ -165,7 +165,7 @@ describe('the login screen', () => {
     const { context, page } = await atLogin();
     const start = page.url();
     await page.getByRole('button', { name: 'منو' }).click();
-    const drawer = page.locator('.MuiDrawer-root [data-testid="login-drawer-part"]');
+    const drawer = page.locator('[data-login-drawer] [data-testid="login-drawer-part"]');
     await drawer.waitFor();
     await page.goBack().catch(() => undefined);
     await drawer.waitFor({ state: 'detached' });
@@ -181,6 +181,65 @@ describe('the confidential complaint', () => {
     await page.getByText('ارسال شکایت محرمانه - بدون ثبت شماره- به بازرسی/ حراست').click();
     await page.getByRole('heading', { name: 'ثبت شکایت جدید' }).waitFor();
     expect(await page.locator('[data-confidential="true"]').count()).toBe(1);
+    await context.close();
+  });
+
+  it('tapped as soon as the screen takes taps, fetches the component library first, shows progress meanwhile, and pushes the form', async () => {
+    const { context, page } = await newPage(run.browser());
+    await context.addInitScript(() => localStorage.setItem('isFirstUseApp', 'false'));
+    const release = await holdRequests(page, '**/assets/mui_shell-*.js');
+    await page.goto(run.server().url);
+    await page.getByTestId('main-loading').waitFor({ state: 'detached' });
+    const link = page.getByRole('button', { name: 'ارسال شکایت محرمانه - بدون ثبت شماره- به بازرسی/ حراست' });
+    await link.click();
+    await expect.poll(() => link.getAttribute('aria-busy')).toBe('true');
+    expect(await page.locator('[data-page-layer]').count()).toBe(0);
+    release();
+    await page.getByRole('heading', { name: 'ثبت شکایت جدید' }).waitFor();
+    await expect.poll(() => link.getAttribute('aria-busy')).toBeNull();
+    // Back closes it as it closes any page, and the app stays.
+    await page.goBack().catch(() => undefined);
+    await page.locator('[data-page-layer]').waitFor({ state: 'detached' });
+    await page.getByTestId('login-form').waitFor();
+    await context.close();
+  });
+});
+
+describe('the hand-over at sign-in', () => {
+  it('draws the dashboard in the same page: no reload, no request for the page itself, and the library fetched only once the login screen is drawn', async () => {
+    const { context, page } = await newPage(run.browser());
+    await context.addInitScript(() => localStorage.setItem('isFirstUseApp', 'false'));
+    const documents: string[] = [];
+    const library: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'document') documents.push(request.url());
+      if (/\/assets\/mui_shell-/.test(request.url())) library.push(request.url());
+    });
+    await page.goto(run.server().url);
+    await page.getByTestId('login-form').waitFor();
+    expect(library).toEqual([]);
+    await page.getByTestId('main-loading').waitFor({ state: 'detached' });
+    await page.evaluate(() => ((window as unknown as { sameLife: boolean }).sameLife = true));
+    await toPasswordStep(page, knownNumber);
+    await field(page, 'رمز عبور').fill(knownPassword);
+    await page.getByRole('button', { name: 'ورود', exact: true }).click();
+    await accountButton(page).waitFor();
+    expect(await page.evaluate(() => (window as unknown as { sameLife?: boolean }).sameLife)).toBe(true);
+    expect(documents).toEqual([run.server().url]);
+    await context.close();
+  });
+
+  it('asks for the release record once at start-up, on Android too', async () => {
+    const { context, page } = await newPage(run.browser());
+    await context.addInitScript((agent) => Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => agent }), androidAgent);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/app-version/last/')) asked.push(request.url());
+    });
+    await page.goto(run.server().url);
+    await page.getByTestId('main-loading').waitFor({ state: 'detached' });
+    await page.getByTestId('welcome-sheet').waitFor();
+    expect(asked).toHaveLength(1);
     await context.close();
   });
 });

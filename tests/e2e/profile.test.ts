@@ -31,7 +31,7 @@ async function openProfile(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'پروفایل کاربری' }).click();
 }
 
-const snackBar = (page: Page, text: string) => page.locator('.MuiSnackbar-root').getByText(text);
+const snackBar = (page: Page, text: string) => page.locator('[data-snack-bar]').getByText(text);
 
 /** Taps the profile circle and gives its file chooser one file. */
 async function pickAvatar(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
@@ -216,7 +216,7 @@ describe('the profile', () => {
     await snackBar(page, 'اطلاعات کاربری با موفقیت بروزرسانی شد.').waitFor();
     expect(run.server().log.all().filter((r) => r.path === '/user-update/').map((r) => r.files)).toEqual([[]]);
     expect(citizen().avatar).toBe(stored);
-    expect(await page.locator('.MuiSnackbar-root').getByText('تغییرات را ذخیره کنید.').count()).toBe(0);
+    expect(await page.locator('[data-snack-bar]').getByText('تغییرات را ذخیره کنید.').count()).toBe(0);
     await context.close();
   });
 

@@ -46,7 +46,7 @@ interface Sent {
 
 const sent = async (page: Page): Promise<Sent> => JSON.parse((await page.locator('[data-sent]').getAttribute('data-sent')) ?? '{}') as Sent;
 const addressField = (page: Page) => page.locator('[data-map-step] textarea:not([aria-hidden])').first();
-const snackBar = (page: Page, text: string) => page.locator('.MuiSnackbar-root').getByText(text);
+const snackBar = (page: Page, text: string) => page.locator('[data-snack-bar]').getByText(text);
 
 /** Taps the map at a share of its width and height. */
 async function tapMap(page: Page, x = 0.5, y = 0.5): Promise<void> {

@@ -30,9 +30,16 @@ describe('start-up', () => {
 
   it('draws Persian text in the bundled face once it has arrived, and without it when it cannot', async () => {
     const { context, page } = await newPage(run.browser());
+    const fontRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.woff2')) fontRequests.push(request.url());
+    });
     await page.goto(run.server().url);
     await page.getByTestId('login-form').waitFor();
     await page.waitForFunction(() => [...document.fonts].some((face) => face.family === 'Vazirmatn' && face.status === 'loaded'));
+    // The page's head names it and the style sheet's face takes that one download.
+    expect(fontRequests).toHaveLength(1);
+    expect(await page.locator('link[rel="preload"][as="font"]').getAttribute('href')).toBe(new URL(fontRequests[0]).pathname);
     // A sample drawn in the stack shows the face is really used: it differs from the system fallback.
     const widths = await page.evaluate(() => {
       const width = (family: string) => {
@@ -55,7 +62,7 @@ describe('start-up', () => {
     await offline.page.getByTestId('login-form').waitFor();
     // The screen works on in the system's face.
     expect(await offline.page.getByRole('button', { name: 'ورود یا ثبت نام' }).isVisible()).toBe(true);
-    expect(await offline.page.evaluate(() => [...document.fonts].some((face) => face.family === 'Vazirmatn'))).toBe(false);
+    expect(await offline.page.evaluate(() => [...document.fonts].some((face) => face.family === 'Vazirmatn' && face.status === 'loaded'))).toBe(false);
     await offline.context.close();
   });
 

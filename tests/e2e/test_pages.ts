@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { themeStyleSheetPlugin } from '../../scripts/theme_style_sheet';
 import { build, createServer, preview, type ViteDevServer } from 'vite';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -26,7 +27,7 @@ export async function serveTestPages(): Promise<TestPages> {
     // Find every page's dependencies before the first request, so no page reloads mid-test.
     // The voice encoder is imported only by its worker, which the crawl does not follow.
     optimizeDeps: { entries: ['index.html', '*/main.tsx'], include: ['@breezystack/lamejs'] },
-    plugins: [react()],
+    plugins: [react(), themeStyleSheetPlugin()],
     logLevel: 'error',
     server: { port: 0, host: '127.0.0.1', fs: { allow: [root] } },
   });
@@ -49,7 +50,7 @@ export async function serveTestPages(): Promise<TestPages> {
 export async function serveBuiltTestPages(): Promise<TestPages> {
   const outDir = mkdtempSync(path.join(tmpdir(), 'test-pages-built-'));
   const shared = { root: path.join(root, 'tests', 'pages'), configFile: false as const, envDir: root, publicDir: path.join(root, 'public'), logLevel: 'error' as const };
-  await build({ ...shared, plugins: [react()], build: { outDir, emptyOutDir: true, target: 'es2022' } });
+  await build({ ...shared, plugins: [react(), themeStyleSheetPlugin()], build: { outDir, emptyOutDir: true, target: 'es2022' } });
   const server = await preview({ ...shared, build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
   const address = server.httpServer.address();
   if (typeof address !== 'object' || !address) throw new Error('the built test pages have no address');

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { amber, blue, brown, cyan, grey, indigo, lime, red, teal } from '@mui/material/colors';
+import { palette } from '../../utility/palette';
 import { ioniconByCodePoint } from '../../utility/icons';
 import { urlLauncher } from '../../utility/links';
 import { MenuKey } from '../../utility/menu_keys';
@@ -30,7 +30,16 @@ export interface ItemInit {
 }
 
 /** First colours of the link and group gradients, by icon number 1 to 8. */
-const gradientStarts: readonly string[] = [amber[500], blue[500], red.A200, teal[500], indigo.A200, cyan[500], brown[500], lime[500]];
+const gradientStarts: readonly string[] = [
+  palette.amber500,
+  palette.blue500,
+  palette.redA200,
+  palette.teal500,
+  palette.indigoA200,
+  palette.cyan500,
+  palette.brown500,
+  palette.lime500,
+];
 
 /** Icon code points of group and link items, by icon number; anything else gets the first. */
 const linkIconCodes: Readonly<Record<number, number>> = { 1: 60126, 2: 59913, 3: 60015, 4: 60081, 5: 60277, 6: 60333, 7: 60885, 8: 59917 };
@@ -181,8 +190,8 @@ export class Item {
 
   /** The two gradient colours of a group or link item with the given icon number. */
   static getGradiant(iconNum: number): readonly [string, string] {
-    const start = Number.isInteger(iconNum) && iconNum >= 1 && iconNum <= 8 ? gradientStarts[iconNum - 1] : blue.A200;
-    return [start, grey[500]];
+    const start = Number.isInteger(iconNum) && iconNum >= 1 && iconNum <= 8 ? gradientStarts[iconNum - 1] : palette.blueA200;
+    return [start, palette.grey500];
   }
 }
 

@@ -1,5 +1,4 @@
 import { Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { Responsive } from '../../utility/responsive';
 import { textColor } from '../../utility/widgets/text_color';
 import { ManageFrameD, ManageFrameM } from '../shared/manage_frame';
@@ -7,9 +6,8 @@ import { UserProfileWidgetM } from '../shared/user_profile_widget_m';
 import { AdverListGridView } from './component/adver_list_grid_view';
 
 function AdverManageSubTitleM() {
-  const theme = useTheme();
   return (
-    <Typography variant="bodySmall" sx={{ fontWeight: 700, fontSize: 13, color: textColor(theme, 'displayLarge', 0.8) }}>
+    <Typography variant="bodySmall" sx={{ fontWeight: 700, fontSize: 13, color: textColor('displayLarge', 0.8) }}>
       لیست اعلان ها
     </Typography>
   );

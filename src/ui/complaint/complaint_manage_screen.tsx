@@ -1,4 +1,4 @@
-import { NavigateTo } from '../../config/navigate_to';
+import { NavigateTo } from '../../config/screen_table';
 import type { Complaint } from '../../model/complaint';
 import { useWatch } from '../../platform/provider_scope';
 import { complaintConfigNotifierProvider } from '../../provider/config_provider/module_config_notifiers';

@@ -1,4 +1,4 @@
-import { NavigateTo } from '../../config/navigate_to';
+import { NavigateTo } from '../../config/screen_table';
 import type { CitizenIdea } from '../../model/citizen_idea';
 import { useWatch } from '../../platform/provider_scope';
 import { ideaConfigNotifierProvider } from '../../provider/config_provider/module_config_notifiers';

@@ -1,5 +1,3 @@
-import { Box, Drawer } from '@mui/material';
-import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { sharedUtilityProvider } from '../../config/shared_utility';
 import { pageStack } from '../../platform/page_stack';
@@ -8,12 +6,16 @@ import { useMediaSize } from '../../platform/responsive_scaler';
 import { useRead, useWatchSelect } from '../../platform/provider_scope';
 import { authUserChangeNotifierProvider } from '../../provider/auth_user_provider';
 import { Responsive } from '../../utility/responsive';
+import { fade } from '../../utility/widgets/text_color';
 import { AndroidDownloadOffer } from '../splash/android_download_offer';
 import { LoginBottomAppInfo } from './component/login_bottom_app_info';
+import { LoginDrawer } from './component/login_drawer';
+import drawerStyles from './component/login_drawer.module.css';
 import { LoginDrawerPart } from './component/login_drawer_part';
 import { LoginFormPart, type LoginFormPartProps } from './component/login_form_part';
 import { RegisterFormPart } from './component/register_form_part';
 import { menuLoginChangeNotifier } from './controller/menu_controller_login';
+import styles from './login_screen.module.css';
 
 export const welcomeText =
   'شهروند عزیز به سامانه ویسارن خوش آمدید. \n حضورتان مایه خوشحالی ماست. شما میتوانید با ارسال گزارش ما را در رشد و زیباسازی شهر یاری کنید. و همچنین از دیگر امکانات برنامه مانند درخواست ملاقات ، ایده هایتان برای شهر ، شکایات و ...  جهت تسریع در امور مرتبط با مجموعه استفاده کنید. ';
@@ -21,17 +23,26 @@ export const welcomeText =
 /** The pause after the screen starts before a first-time citizen is greeted. */
 export const welcomeDelayMs = 1000;
 
-/** Greets a first-time citizen; the install help follows, however the greeting closed. */
-async function greet(sheet: Promise<typeof import('../splash/welcome_sheet')>): Promise<void> {
+/**
+ * Greets a first-time citizen; the install help follows, however the greeting closed.
+ * `onGreeted` is called once the greeting shows.
+ */
+async function greet(sheet: Promise<typeof import('../splash/welcome_sheet')>, onGreeted: () => void): Promise<void> {
   const { showWelcomeSheet } = await sheet;
-  await showWelcomeSheet(welcomeText);
+  const closed = showWelcomeSheet(welcomeText);
+  onGreeted();
+  await closed;
   const { showHelpStartSheet } = await import('../splash/help_start_sheet');
   await showHelpStartSheet();
 }
 
+export interface LoginScreenProps extends LoginFormPartProps {
+  /** Called once the screen has greeted the citizen, or at once for one greeted before. */
+  onGreeted: () => void;
+}
+
 /** What a signed-out citizen sees: a form beside (or, on a phone, behind a drawer) the picture panel. */
-export default function LoginScreen({ onConfidentialComplaint }: LoginFormPartProps) {
-  const theme = useTheme();
+export default function LoginScreen({ onConfidentialComplaint, onGreeted }: LoginScreenProps) {
   const size = useMediaSize();
   const mobile = Responsive.isMobile(size);
   // Only the step and the drawer's state change this screen; the forms watch the rest themselves.
@@ -44,67 +55,57 @@ export default function LoginScreen({ onConfidentialComplaint }: LoginFormPartPr
   useEffect(() => pageStack.setRootOnBack(() => menu.closeMenu()), [menu]);
 
   useEffect(() => {
-    if (!sharedUtility.isFirstUseApp()) return;
+    if (!sharedUtility.isFirstUseApp()) {
+      onGreeted();
+      return;
+    }
     // The sheets load only when they are shown, so the first screen waits for none of them; the
     // greeting's code and pictures load during the pause, so that it opens on time and whole.
     const sheet = import('../splash/welcome_sheet').then((module) => {
       preloadImages(module.welcomePictures);
       return module;
     });
-    const timer = setTimeout(() => void greet(sheet), welcomeDelayMs);
+    const timer = setTimeout(() => void greet(sheet, onGreeted), welcomeDelayMs);
     return () => clearTimeout(timer);
-  }, [sharedUtility]);
+  }, [sharedUtility, onGreeted]);
 
   const panelFlex = Responsive.isFablet(size) ? 4 : 6;
   return (
-    <Box
-      component="main"
+    <main
       dir="rtl"
       data-testid="login-screen"
-      sx={{
-        position: 'relative',
-        height: '100dvh',
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-        p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-      }}
-      // Left to right in the source: the style cache leaves an inline gradient as written.
-      style={{ background: `linear-gradient(to right, ${alpha(theme.scaffoldBackgroundColor, 0.7)}, ${theme.scaffoldBackgroundColor})` }}
+      className={styles.screen}
+      style={{ background: `linear-gradient(to right, ${fade('var(--app-scaffold)', 0.7)}, var(--app-scaffold))` }}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', flex: 1, minHeight: 0 }}>
+      <div className={styles.column}>
+        <div className={styles.row}>
           {!mobile && (
-            <Box sx={{ flex: panelFlex, minWidth: 0, height: '100%' }}>
+            <div className={styles.cell} style={{ flex: panelFlex }}>
               <LoginDrawerPart />
-            </Box>
+            </div>
           )}
-          <Box sx={{ flex: 4, minWidth: 0, height: '100%' }}>{loginPage ? <LoginFormPart onConfidentialComplaint={onConfidentialComplaint} /> : <RegisterFormPart />}</Box>
-        </Box>
+          <div className={styles.cell} style={{ flex: 4 }}>
+            {loginPage ? <LoginFormPart onConfidentialComplaint={onConfidentialComplaint} /> : <RegisterFormPart />}
+          </div>
+        </div>
         {/* Under the form, not over it, so that its last links can be scrolled into view; the
             upgrade bar lies over the support strip, in one cell as tall as the taller of them. */}
-        <Box sx={{ flex: 'none', display: 'grid', alignItems: 'end' }}>
+        <div className={styles.bottom}>
           {mobile && (
-            <Box sx={{ gridArea: '1 / 1', height: 35, borderRadius: '15px 15px 0 0', overflow: 'hidden' }}>
+            <div className={styles.strip}>
               <LoginBottomAppInfo />
-            </Box>
+            </div>
           )}
-          <Box sx={{ gridArea: '1 / 1', position: 'relative' }}>
+          <div className={styles.offer}>
             <AndroidDownloadOffer />
-          </Box>
-        </Box>
-      </Box>
-      <Drawer
-        anchor="left"
-        open={mobile && menuOpen}
-        onClose={() => menu.closeMenu()}
-        disablePortal
-        // Named as the button that opens it.
-        slotProps={{ paper: { 'aria-label': 'منو', sx: { width: 304, backgroundColor: 'transparent', boxShadow: 'none', py: '8px', boxSizing: 'border-box' } } }}
-      >
-        <Box sx={{ flex: 1, minHeight: 0 }}>
+          </div>
+        </div>
+      </div>
+      <LoginDrawer open={mobile && menuOpen} onClose={() => menu.closeMenu()} label="منو">
+        <div className={drawerStyles.body}>
           <LoginDrawerPart />
-        </Box>
-      </Drawer>
-    </Box>
+        </div>
+      </LoginDrawer>
+    </main>
   );
 }

@@ -1,5 +1,4 @@
 import { Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useContainer, useWatch, useWatchSelect } from '../../platform/provider_scope';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { icons } from '../../utility/icons';
@@ -18,9 +17,8 @@ const filterActiveColor = 'rgba(255, 193, 7, 0.7)';
 const useIsFiltered = () => useWatchSelect(meetingManageChangeNotifierProvider, (s) => s.getFilterParams() !== '');
 
 export function MeetingManageSubTitleM() {
-  const theme = useTheme();
   return (
-    <Typography variant="bodySmall" sx={{ fontWeight: 700, fontSize: 13, color: textColor(theme, 'displayLarge', 0.8) }}>
+    <Typography variant="bodySmall" sx={{ fontWeight: 700, fontSize: 13, color: textColor('displayLarge', 0.8) }}>
       {useIsFiltered() ? 'لیست درخواست های فیلتر شده' : 'لیست درخواست ها'}
     </Typography>
   );

@@ -1,7 +1,7 @@
 import { amber, blue } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import { useCallback } from 'react';
-import { NavigateTo } from '../../config/navigate_to';
+import { NavigateTo } from '../../config/screen_table';
 import type { OrderWaste } from '../../model/order_waste';
 import { useContainer, useWatch } from '../../platform/provider_scope';
 import { useMediaSize, type MediaSize } from '../../platform/responsive_scaler';

@@ -2,7 +2,7 @@ import { useMediaSize } from '../../platform/responsive_scaler';
 import { useCallback } from 'react';
 import type { Report } from '../../model/report';
 import { useContainer, useWatch } from '../../platform/provider_scope';
-import { NavigateTo } from '../../config/navigate_to';
+import { NavigateTo } from '../../config/screen_table';
 import { Responsive } from '../../utility/responsive';
 import { EmptyScreen } from '../../utility/widgets/empty_screen';
 import { PagedListGridView } from '../shared/paged_list_grid_view';

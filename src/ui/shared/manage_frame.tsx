@@ -23,9 +23,8 @@ export function ManageFrameM({ title, subTitle, action, children }: { title: str
 
 /** The phone list's subtitle line: which list it shows, all or filtered. */
 export function ManageSubTitleM({ text }: { text: string }) {
-  const theme = useTheme();
   return (
-    <Typography variant="bodySmall" sx={{ fontWeight: 700, fontSize: 13, color: textColor(theme, 'displayLarge', 0.8) }}>
+    <Typography variant="bodySmall" sx={{ fontWeight: 700, fontSize: 13, color: textColor('displayLarge', 0.8) }}>
       {text}
     </Typography>
   );

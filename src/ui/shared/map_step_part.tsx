@@ -3,7 +3,7 @@ import { amber } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { pageStack, usePageHandle } from '../../platform/page_stack';
-import { showMsg } from '../../platform/snack_bar';
+import { showMsg } from '../../platform/message_queue';
 import { useVisibleViewport } from '../../platform/visible_viewport';
 import { icons } from '../../utility/icons';
 import { MapController } from '../../utility/widgets/map_controller';

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { appThemeStateNotifierProvider } from '../../config/app_theme_provider';
 import { pageStack, useLayerTitleId, usePageHandle } from '../../platform/page_stack';
 import { useContainer, useWatch, useWatchSelect } from '../../platform/provider_scope';
-import { showMsg } from '../../platform/snack_bar';
+import { showMsg } from '../../platform/message_queue';
 import { authStateProvider } from '../../provider/auth_state_provider';
 import { itemConfigNotifierProvider } from '../../provider/config_provider/item_config_notifier';
 import { itemStateNotifierProvider } from '../../provider/item_state_notifier';

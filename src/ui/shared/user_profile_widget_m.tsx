@@ -21,7 +21,7 @@ export function useUserName(): string {
 /** The avatar, or the person glyph; a red dot while the profile is incomplete. */
 export function UserAvatar({ avatar, isComplete }: { avatar: string | null; isComplete: boolean }) {
   const theme = useTheme();
-  const ring = textColor(theme, 'displayLarge', 0.4);
+  const ring = textColor('displayLarge', 0.4);
   if (!avatar) {
     const glyph = theme.palette.mode === 'dark' ? 'rgba(255,255,255,0.7)' : 'rgba(0,0,0,0.7)';
     return (
@@ -31,7 +31,7 @@ export function UserAvatar({ avatar, isComplete }: { avatar: string | null; isCo
     );
   }
   return (
-    <Box sx={{ position: 'relative', width: 40, height: 40, borderRadius: '50%', backgroundColor: textColor(theme, 'displayLarge', 0.3) }}>
+    <Box sx={{ position: 'relative', width: 40, height: 40, borderRadius: '50%', backgroundColor: textColor('displayLarge', 0.3) }}>
       <NetworkImage src={avatar} radius={20} />
       {!isComplete && (
         <Box
@@ -47,10 +47,9 @@ export function UserAvatar({ avatar, isComplete }: { avatar: string | null; isCo
 
 /** The signed-in citizen's avatar in its round frame. */
 export function UserProfileBadge() {
-  const theme = useTheme();
   const { user } = useWatch(userChangeNotifierProvider);
   return (
-    <Box sx={{ p: '2px', borderRadius: '50%', backgroundColor: textColor(theme, 'displayLarge', 0.4), display: 'flex', flex: 'none' }}>
+    <Box sx={{ p: '2px', borderRadius: '50%', backgroundColor: textColor('displayLarge', 0.4), display: 'flex', flex: 'none' }}>
       <UserAvatar avatar={user.avatar} isComplete={user.isComplete} />
     </Box>
   );
@@ -59,7 +58,7 @@ export function UserProfileBadge() {
 /** The round account button of the headers; opens the account sheet. */
 export function UserProfileWidgetM() {
   return (
-    <InkButton onTap={openUserProfileLogoutSheet} radius="50%" label="حساب کاربری" sx={{ flex: 'none' }}>
+    <InkButton onTap={openUserProfileLogoutSheet} radius="50%" label="حساب کاربری" style={{ flex: 'none' }}>
       <UserProfileBadge />
     </InkButton>
   );

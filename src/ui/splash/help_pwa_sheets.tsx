@@ -1,17 +1,13 @@
-import { Box, Typography } from '@mui/material';
-import { amber } from '@mui/material/colors';
-import { useTheme } from '@mui/material/styles';
 import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { pageStack, useLayerTitleId, usePageHandle } from '../../platform/page_stack';
 import { InkButton } from '../../utility/gradiant_button';
 import { sheetIcons } from './sheet_icons';
 import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
 import { Icon } from '../../utility/widgets/icon';
+import { Text } from '../../utility/widgets/text';
 import { textColor } from '../../utility/widgets/text_color';
-import { sheetCard, sheetText } from './sheet_card';
-
-/** Phone screenshots read best at about a phone's width, also on a desktop. */
-const stepMaxWidth = 480;
+import card from './sheet_card.module.css';
+import styles from './help_pwa_sheets.module.css';
 
 type Separator = 'line' | 'bar' | 'gap';
 
@@ -22,12 +18,11 @@ interface HelpStep {
 }
 
 function Separation({ kind }: { kind: Separator }) {
-  const theme = useTheme();
-  const line = kind === 'line' && <Box sx={{ height: 2, backgroundColor: textColor(theme, 'displayLarge', 0.45) }} />;
+  const line = kind === 'line' && <div className={styles.line} style={{ backgroundColor: textColor('displayLarge', 0.45) }} />;
   const bar = kind === 'bar' && (
-    <Box sx={{ p: '5px' }}>
-      <Box sx={{ height: 4, backgroundColor: amber[500] }} />
-    </Box>
+    <div className={styles.barBox}>
+      <div className={styles.bar} />
+    </div>
   );
   return (
     <>
@@ -40,37 +35,36 @@ function Separation({ kind }: { kind: Separator }) {
 
 /** One browser's install steps: a title, its screenshots in a scroll area and a close button. */
 function HelpPwaSheet({ title, steps }: { title: string; steps: readonly HelpStep[] }) {
-  const theme = useTheme();
   const handle = usePageHandle();
   const titleId = useLayerTitleId();
   return (
-    <Box sx={{ pt: '32px', height: '92dvh', boxSizing: 'border-box', display: 'flex' }}>
-      <Box dir="rtl" data-testid="help-pwa-sheet" sx={{ ...sheetCard(theme), p: '8px', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center', gap: '8px', px: '8px' }}>
-          <Icon src={sheetIcons.forward} size={24} color={textColor(theme, 'headlineSmall')} />
-          <Typography id={titleId} variant="headlineSmall" component="h2">
+    <div className={styles.frame}>
+      <div dir="rtl" data-testid="help-pwa-sheet" className={`${card.card} ${styles.sheet}`}>
+        <div className={styles.title}>
+          <Icon src={sheetIcons.forward} size={24} color={textColor('headlineSmall')} />
+          <Text id={titleId} variant="headlineSmall" as="h2">
             {title}
-          </Typography>
-        </Box>
-        <Box sx={{ flex: 1, minHeight: 0 }}>
+          </Text>
+        </div>
+        <div className={styles.body}>
           <MyCustomScroll label={title}>
-            <Box sx={{ py: '16px', maxWidth: stepMaxWidth, mx: 'auto' }}>
+            <div className={styles.steps}>
               {steps.map(({ image, after }) => (
                 <Fragment key={image}>
-                  <img src={image} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
+                  <img src={image} alt="" className={styles.step} />
                   {after && <Separation kind={after} />}
                 </Fragment>
               ))}
-            </Box>
+            </div>
           </MyCustomScroll>
-        </Box>
-        <InkButton onTap={() => handle?.close()} radius={5} sx={{ display: 'block' }}>
-          <Typography variant="titleMedium" component="div" sx={{ color: sheetText(theme, textColor(theme, 'displayLarge', 0.54)), textAlign: 'center', py: '10px' }}>
+        </div>
+        <InkButton onTap={() => handle?.close()} radius={5} style={{ display: 'block' }}>
+          <Text variant="titleMedium" as="div" className={styles.close} style={{ color: 'var(--app-sheet-close)' }}>
             بستن بخش آموزش
-          </Typography>
+          </Text>
         </InkButton>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

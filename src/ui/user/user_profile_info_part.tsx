@@ -8,14 +8,13 @@ import { useMediaSize } from '../../platform/responsive_scaler';
 import { useWatch } from '../../platform/provider_scope';
 import { profileConfigNotifierProvider } from '../../provider/config_provider/module_config_notifiers';
 import { userChangeNotifierProvider } from '../../provider/user_provider';
-import { over } from '../../utility/contrast';
+import { legibleText, over } from '../../utility/contrast';
 import { GradientButton } from '../../utility/gradiant_button';
 import { toPersianDigits } from '../../utility/digits';
 import { Responsive } from '../../utility/responsive';
 import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
 import { HolderTextField } from '../../utility/widgets/holder_text_field';
 import { Icon } from '../../utility/widgets/icon';
-import { legibleText, textColor } from '../../utility/widgets/text_color';
 import { accountIcons } from '../shared/account_icons';
 import { selectBirthday } from './component/birthday_sheet';
 import { CircleAvatarUserProfile } from './component/circle_avatar_user_profile';
@@ -47,7 +46,7 @@ function ChoiceField({
   const labelId = useId();
   const theme = useTheme();
   const tint = alpha(blue.A200, 0.06);
-  const hintColour = legibleText(theme, textColor(theme, 'bodyLarge', 0.6), over(tint, theme.backgroundColor));
+  const hintColour = legibleText(theme, alpha(String(theme.typography.bodyLarge.color), 0.6), over(tint, theme.backgroundColor));
   return (
     <Box
       sx={{

@@ -7,7 +7,8 @@ import { InkButton } from '../../utility/gradiant_button';
 import { MyCustomScroll } from '../../utility/widgets/custom_scroll_behavior';
 import { PositionedWhiteFade } from '../../utility/widgets/positioned_white_fade';
 import { ScreenWidget } from '../../utility/widgets/screen_widget';
-import { legibleText, textColor } from '../../utility/widgets/text_color';
+import { legibleText } from '../../utility/contrast';
+import { textColor } from '../../utility/widgets/text_color';
 import { useMenuHome } from '../shared/use_menu_home';
 import { UserProfileWidgetM } from '../shared/user_profile_widget_m';
 import { profileStepTitles, userProfileStepStateProvider } from './controller/user_profile_step_state';
@@ -30,7 +31,7 @@ export function UserProfileSubTitleM() {
 export function StepperTextBtn({ title, selected, onTap }: { title: string; selected: boolean; onTap: () => void }) {
   const theme = useTheme();
   return (
-    <InkButton onTap={onTap} sx={{ p: selected ? '5px 10px' : '7px' }}>
+    <InkButton onTap={onTap} style={{ padding: selected ? '5px 10px' : '7px' }}>
       <Typography
         variant="bodySmall"
         aria-current={selected ? 'step' : undefined}
@@ -60,10 +61,9 @@ const fadeStops = [1, 1, 0.9, 0.9, 0.85, 0.8, 0.7, 0.5, 0.3, 0.1, 0.1, 0, 0];
 
 /** The current step's section, with the step buttons at the foot. */
 export function UserProfileBody() {
-  const theme = useTheme();
   const index = useWatch(userProfileStepStateProvider).state;
   const step = useRead(userProfileStepStateProvider);
-  const dot = textColor(theme, 'bodySmall', 0.7);
+  const dot = textColor('bodySmall', 0.7);
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       <Box sx={{ height: '100%', px: '16px', boxSizing: 'border-box' }}>{changeStep(index)}</Box>

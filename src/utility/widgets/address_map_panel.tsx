@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { copyText } from '../../platform/clipboard';
-import { showToast } from '../../platform/snack_bar';
+import { showToast } from '../../platform/message_queue';
 import { icons } from '../icons';
 import type { LatLng } from '../location';
 import type { TextHolder } from '../text_holder';

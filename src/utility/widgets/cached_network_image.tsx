@@ -7,11 +7,12 @@ export interface CachedNetworkImageProps {
   /** Shown in place of a picture that failed to load; nothing by default. */
   errorWidget?: ReactNode;
   fit?: CSSProperties['objectFit'];
+  className?: string;
   style?: CSSProperties;
 }
 
 /** A picture from the network (kept by the browser's cache), with a placeholder while it loads. */
-export function CachedNetworkImage({ url, placeholder, errorWidget = null, fit = 'cover', style }: CachedNetworkImageProps) {
+export function CachedNetworkImage({ url, placeholder, errorWidget = null, fit = 'cover', className, style }: CachedNetworkImageProps) {
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({ url, phase: 'loading' });
   // A new address starts loading afresh.
   const phase = state.url === url ? state.phase : 'loading';
@@ -22,6 +23,7 @@ export function CachedNetworkImage({ url, placeholder, errorWidget = null, fit =
       <img
         src={url}
         alt=""
+        className={className}
         decoding="async"
         onLoad={() => setState({ url, phase: 'loaded' })}
         onError={() => setState({ url, phase: 'failed' })}

@@ -14,13 +14,13 @@ export interface CommentItemCardProps {
 /** One comment of a thread: its text, a divider, and its time at the end of the last row. */
 export function CommentItemCard({ text, createdAtFa, background }: CommentItemCardProps) {
   const theme = useTheme();
-  const small = textColor(theme, 'bodySmall', 1);
+  const small = textColor('bodySmall', 1);
   return (
     <Box
       data-comment=""
       sx={{
         backgroundColor: background ?? theme.backgroundColor,
-        border: `1px solid ${textColor(theme, 'bodySmall', 0.1)}`,
+        border: `1px solid ${textColor('bodySmall', 0.1)}`,
         borderRadius: '8px',
         my: '6px',
         p: '9px',

@@ -1,5 +1,4 @@
 import { Box, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { LottieLight } from 'lottie-react';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { Responsive } from '../responsive';
@@ -12,7 +11,6 @@ const emptyAnimation = `${import.meta.env.BASE_URL}assets/anim/16656-empty-state
  * foot, and a second line under it when given; `height` is the animation's (and its width).
  */
 export function EmptyScreen({ text, subText, height = 300 }: { text: string; subText?: string; height?: number }) {
-  const theme = useTheme();
   const mobile = Responsive.isMobile(useMediaSize());
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
@@ -20,13 +18,13 @@ export function EmptyScreen({ text, subText, height = 300 }: { text: string; sub
         <LottieLight src={emptyAnimation} loop autoplay style={{ width: '100%', height: '100%' }} />
         <Typography
           variant="titleLarge"
-          sx={{ position: 'absolute', insetInline: 0, bottom: mobile ? 15 : 50, textAlign: 'center', color: textColor(theme, 'bodySmall') }}
+          sx={{ position: 'absolute', insetInline: 0, bottom: mobile ? 15 : 50, textAlign: 'center', color: textColor('bodySmall') }}
         >
           {text}
         </Typography>
       </Box>
       {subText !== undefined && (
-        <Typography variant="titleMedium" sx={{ mt: '8px', textAlign: 'center', color: textColor(theme, 'bodySmall') }}>
+        <Typography variant="titleMedium" sx={{ mt: '8px', textAlign: 'center', color: textColor('bodySmall') }}>
           {subText}
         </Typography>
       )}

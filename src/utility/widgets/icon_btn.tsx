@@ -20,9 +20,8 @@ export interface IconBtnProps {
 
 /** The 32 by 32 bordered icon button of the frames' headers and the list filters. */
 export function IconBtn({ icon, onTap, color, label }: IconBtnProps) {
-  const theme = useTheme();
   return (
-    <InkButton onTap={onTap} radius={8} label={label} sx={{ flex: 'none' }}>
+    <InkButton onTap={onTap} radius={8} label={label} style={{ flex: 'none' }}>
       <Box
         sx={{
           width: 32,
@@ -30,13 +29,13 @@ export function IconBtn({ icon, onTap, color, label }: IconBtnProps) {
           boxSizing: 'border-box',
           p: '5px',
           borderRadius: '8px',
-          border: `1.7px solid ${textColor(theme, 'headlineMedium', 0.4)}`,
+          border: `1.7px solid ${textColor('headlineMedium', 0.4)}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <Icon src={icon} size={19} color={color ?? textColor(theme, 'headlineMedium', 0.8)} />
+        <Icon src={icon} size={19} color={color ?? textColor('headlineMedium', 0.8)} />
       </Box>
     </InkButton>
   );
@@ -46,7 +45,7 @@ export function IconBtn({ icon, onTap, color, label }: IconBtnProps) {
 export function IconTextBtn({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
   const theme = useTheme();
   return (
-    <InkButton onTap={onTap} radius={8} sx={{ flex: 'none' }}>
+    <InkButton onTap={onTap} radius={8} style={{ flex: 'none' }}>
       <Box
         // Inline: this gradient runs from the bottom left corner in either direction.
         style={{ background: `linear-gradient(to top right, ${alpha(theme.primaryColorLight, 0.1)}, ${alpha('#fff', 0.3)})` }}
@@ -56,7 +55,7 @@ export function IconTextBtn({ icon, text, onTap }: { icon: string; text: string;
           boxSizing: 'border-box',
           p: '4px',
           borderRadius: '8px',
-          border: `1.2px solid ${textColor(theme, 'displayLarge', 0.25)}`,
+          border: `1.2px solid ${textColor('displayLarge', 0.25)}`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -64,7 +63,7 @@ export function IconTextBtn({ icon, text, onTap }: { icon: string; text: string;
           gap: '4px',
         }}
       >
-        <Icon src={icon} size={16} color={textColor(theme, 'displayLarge', 0.55)} />
+        <Icon src={icon} size={16} color={textColor('displayLarge', 0.55)} />
         <Typography variant="bodySmall" noWrap sx={{ fontSize: 10, fontWeight: 700, maxWidth: '100%', lineHeight: 1.2 }}>
           {text}
         </Typography>
@@ -113,7 +112,8 @@ const rowCard = (theme: Theme) => ({
   backgroundColor: theme.backgroundColor,
 });
 
-const lineMargin = { mx: '16px', my: '6.4px', display: 'flex', width: 'auto' } as const;
+// In pixels as text: it is a style of the tap area and an sx of the row's frame.
+const lineMargin = { marginInline: '16px', marginBlock: '6.4px', display: 'flex', width: 'auto' } as const;
 
 function clampLines(lines: number) {
   return { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', whiteSpace: 'pre-wrap' } as const;
@@ -128,14 +128,7 @@ export interface IconLineMainBtnProps extends MenuBtnProps {
  * A tap area that takes taps on the whole card it lies in (its ink too), though it holds only part of
  * the card's content, so that another button of the card can stand beside it rather than inside it.
  */
-const cardWideTap = {
-  position: 'static',
-  flex: 1,
-  minWidth: 0,
-  justifyContent: 'flex-start',
-  gap: '8px',
-  '&::after': { content: '""', position: 'absolute', inset: 0 },
-} as const;
+const cardWideTap = { flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 8 } as const;
 
 /** One row of the home screen's list of modules, with an optional add button. */
 export function IconLineMainBtn({ gradiant, iconData, title, onTap, hasAddBtn, onAddTap }: IconLineMainBtnProps) {
@@ -143,7 +136,7 @@ export function IconLineMainBtn({ gradiant, iconData, title, onTap, hasAddBtn, o
   return (
     <Box sx={{ ...lineMargin, position: 'relative', borderRadius: '10px' }}>
       <Box sx={rowCard(theme)}>
-        <InkButton onTap={onTap} sx={cardWideTap}>
+        <InkButton onTap={onTap} wide style={cardWideTap}>
           <MenuIconBadge gradiant={gradiant} iconData={iconData} size={35} />
           <Typography variant="titleLarge" sx={{ ...clampLines(2), flex: 1, minWidth: 0, textAlign: 'start' }}>
             {title}
@@ -151,9 +144,9 @@ export function IconLineMainBtn({ gradiant, iconData, title, onTap, hasAddBtn, o
         </InkButton>
         {hasAddBtn && (
           <>
-            <InkButton onTap={() => onAddTap?.()} radius={8} sx={{ flex: 'none', position: 'relative', zIndex: 1 }}>
+            <InkButton onTap={() => onAddTap?.()} radius={8} style={{ flex: 'none', position: 'relative', zIndex: 1 }}>
               <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: '4px' }}>
-                <Icon src={icons.add} size={18} color={textColor(theme, 'titleMedium')} />
+                <Icon src={icons.add} size={18} color={textColor('titleMedium')} />
                 <Typography variant="bodySmall" sx={{ fontSize: 10 }}>
                   اضافه کردن
                 </Typography>
@@ -162,7 +155,7 @@ export function IconLineMainBtn({ gradiant, iconData, title, onTap, hasAddBtn, o
             <Box sx={{ width: 16, flex: 'none' }} />
           </>
         )}
-        <Icon src={icons.next} size={24} color={textColor(theme, 'bodySmall')} />
+        <Icon src={icons.next} size={24} color={textColor('bodySmall')} />
       </Box>
     </Box>
   );
@@ -172,13 +165,13 @@ export function IconLineMainBtn({ gradiant, iconData, title, onTap, hasAddBtn, o
 export function IconLineSubBtn({ gradiant, iconData, title, onTap }: MenuBtnProps) {
   const theme = useTheme();
   return (
-    <InkButton onTap={onTap} sx={lineMargin}>
+    <InkButton onTap={onTap} style={lineMargin}>
       <Box sx={rowCard(theme)}>
         <MenuIconBadge gradiant={gradiant} iconData={iconData} size={35} />
         <Typography variant="titleMedium" sx={{ ...clampLines(3), flex: 1, minWidth: 0 }}>
           {title}
         </Typography>
-        <Icon src={icons.next} size={24} color={textColor(theme, 'bodySmall')} />
+        <Icon src={icons.next} size={24} color={textColor('bodySmall')} />
       </Box>
     </InkButton>
   );
@@ -222,7 +215,7 @@ export function IconGridMainBtn({ gradiant, iconData, title, onTap, fill = false
     </>
   );
   return (
-    <InkButton onTap={onTap} sx={{ mx: '8px', my: '6.4px', flex: 'none', ...gridTileSize(fill) }}>
+    <InkButton onTap={onTap} style={{ marginInline: 8, marginBlock: 6.4, flex: 'none', ...gridTileSize(fill) }}>
       <Box sx={{ ...gridTile(theme), gap: '8px', width: '100%', height: '100%' }}>
         {fill ? (
           <ScaleDown>

@@ -1,6 +1,7 @@
-import { Box, CircularProgress } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { CachedNetworkImage } from './cached_network_image';
+import { Spinner } from './spinner';
+import styles from './network_image.module.css';
 
 export interface NetworkImageProps {
   /** Nothing is drawn for an absent or empty address. */
@@ -22,13 +23,13 @@ export function NetworkImage({ src, fit = 'cover', radius = 0, loadingBackground
   if (!src) return null;
   const spinner =
     loadingBackground === undefined ? undefined : (
-      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', backgroundColor: loadingBackground }}>
-        <CircularProgress size={24} thickness={3} />
-      </Box>
+      <div className={styles.loading} style={{ backgroundColor: loadingBackground }}>
+        <Spinner size={24} thickness={3} />
+      </div>
     );
   return (
-    <Box style={style} sx={{ position: 'relative', width: '100%', height: '100%', borderRadius: `${radius}px`, overflow: 'hidden' }}>
-      <CachedNetworkImage url={src} fit={fit} placeholder={spinner} style={{ display: 'block', width: '100%', height: '100%', pointerEvents: 'none' }} />
-    </Box>
+    <div className={styles.frame} style={{ borderRadius: radius, ...style }}>
+      <CachedNetworkImage url={src} fit={fit} placeholder={spinner} className={styles.picture} />
+    </div>
   );
 }

@@ -105,7 +105,7 @@ export function ScreenWidget({ title, subTitle, subTitleWidget, action, children
   else trailing = action ?? <IconBtn icon={icons.municipality} onTap={() => {}} />;
 
   const hasSubTitle = subTitleWidget !== undefined || subTitle !== undefined;
-  const subTitleColor = textColor(theme, 'displayLarge', 0.8);
+  const subTitleColor = textColor('displayLarge', 0.8);
 
   return (
     <PageBackground durationMs={300}>

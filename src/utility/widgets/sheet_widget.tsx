@@ -74,7 +74,7 @@ export function SheetWidget({ title, subTitle, height, children, isExpanded = fa
         style={{ position: 'absolute', top: 4, left: 25 }}
         sx={{ width: 32, height: 32, borderRadius: '50%', backgroundColor: theme.backgroundColor }}
       >
-        <Icon src={icons.close} size={20} color={textColor(theme, 'displayLarge', 0.7)} />
+        <Icon src={icons.close} size={20} color={textColor('displayLarge', 0.7)} />
       </ButtonBase>
     </Box>
   );

@@ -70,7 +70,7 @@ export function LineHomeScreenShimmerWidget() {
       <ShimmerCircle opacity={0.5} />
       <ShimmerBar opacity={0.5} width={100} />
       <Box sx={{ flex: 1 }} />
-      <Icon src={icons.next} size={24} color={textColor(theme, 'bodySmall')} />
+      <Icon src={icons.next} size={24} color={textColor('bodySmall')} />
     </Box>
   );
 }

@@ -40,7 +40,7 @@ export function StateStripCard({ stateColor, onTap, label, stripWidth = 13, chil
   return (
     <Frame>
       {onTap ? (
-        <InkButton onTap={onTap} label={label} color={tint} sx={{ display: 'block', height: '100%', textAlign: 'start' }}>
+        <InkButton onTap={onTap} label={label} color={tint} style={{ display: 'block', height: '100%', textAlign: 'start' }}>
           {body}
         </InkButton>
       ) : (

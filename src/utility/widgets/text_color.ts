@@ -1,21 +1,16 @@
-import { alpha, type Theme } from '@mui/material/styles';
-import type { TextRole } from '../../config/app_theme_provider';
-import { legibleOn } from '../contrast';
+import type { TextRole } from '../text_roles';
 
-/** The contrast a text must reach against what it lies on. */
-export const textContrast = 4.5;
 
-/** The colour of a text role of the theme, optionally at an opacity. */
-export function textColor(theme: Theme, role: TextRole, opacity?: number): string {
-  const color = theme.typography[role].color;
-  const css = typeof color === 'string' ? color : theme.palette.text.primary;
-  return opacity === undefined ? css : alpha(css, opacity);
+/** The custom property that holds a role's text colour in the theme's style sheet. */
+export const textColorProperty = (role: TextRole) => `--app-text-${role}`;
+
+/** The colour of a text role of the theme in use, optionally at an opacity, as a CSS value. */
+export function textColor(role: TextRole, opacity?: number): string {
+  const color = `var(${textColorProperty(role)})`;
+  return opacity === undefined ? color : fade(color, opacity);
 }
 
-/**
- * A text colour as it must be drawn on `background` (the theme's page background by default) to
- * be read: unchanged where it is legible already, else brought only as far as needed.
- */
-export function legibleText(theme: Theme, color: string, background: string = theme.scaffoldBackgroundColor): string {
-  return legibleOn(color, background, textContrast);
+/** A CSS colour (a custom property included) at an opacity. */
+export function fade(color: string, opacity: number): string {
+  return `color-mix(in srgb, ${color} ${Math.round(opacity * 1000) / 10}%, transparent)`;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { resetMessages, shownMessages } from '../../platform/snack_bar';
+import { resetMessages, shownMessages } from '../../platform/message_queue';
 import { launcher } from '../../platform/url_launcher';
 import { UpgradeAndroidWidget } from './upgrade_android_widget';
 

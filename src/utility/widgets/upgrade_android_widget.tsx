@@ -1,12 +1,13 @@
-import { Box, Button, ButtonBase, Typography } from '@mui/material';
-import { blue } from '@mui/material/colors';
-import { alpha } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { showMsg } from '../../platform/snack_bar';
+import { showMsg } from '../../platform/message_queue';
 import { checkDeviceIsAndroid } from '../device_checks';
 import { urlLauncher } from '../links';
 import { icons } from '../icons';
 import { Icon } from './icon';
+import { Text } from './text';
+import { fade } from './text_color';
+import { palette } from '../palette';
+import styles from './upgrade_android_widget.module.css';
 
 const invitation = 'شما در حال استفاده از نسخه وب ( PWA ) میباشید، میتوانید از نسخه پلتفرم اندروید نیز استفاده کنید. ';
 /** Kept on one line: a line ending in its "(" reads as a slip. */
@@ -39,41 +40,27 @@ export function UpgradeAndroidWidget({ file }: { file: string | null | undefined
   };
 
   return (
-    <Box
-      dir="rtl"
-      data-upgrade-bar=""
-      sx={{ width: '100%', boxSizing: 'border-box', backgroundColor: '#212121', px: '16px', py: '8px', display: 'flex', alignItems: 'center', gap: '5px' }}
-    >
-      <Box sx={{ flex: 6, minWidth: 0, display: 'flex', alignItems: 'center', gap: '5px' }}>
+    <div dir="rtl" data-upgrade-bar="" className={styles.bar}>
+      <div className={styles.invitation}>
         <Icon src={icons.information} size={16} color="#fff" />
-        <Typography
-          variant="bodySmall"
-          sx={{
-            color: alpha('#fff', 0.7),
-            whiteSpace: 'pre-wrap',
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+        <Text variant="bodySmall" className={styles.invitationText} style={{ color: fade('#fff', 0.7) }}>
           {beforeUnbroken}
           <span style={{ whiteSpace: 'nowrap' }}>{unbroken}</span>
           {afterUnbroken}
-        </Typography>
-      </Box>
-      <Box sx={{ flex: 2, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: '5px' }}>
-        <Button variant="text" onClick={download} sx={{ minWidth: 0, px: 1 }}>
-          <Typography variant="titleMedium" sx={{ color: blue.A200 }}>
+        </Text>
+      </div>
+      <div className={styles.actions}>
+        <button type="button" onClick={download} className={styles.download}>
+          <Text variant="titleMedium" as="span" style={{ color: palette.blueA200 }}>
             دانلود
-          </Typography>
-        </Button>
-        <ButtonBase onClick={() => setClosed(true)} sx={{ borderRadius: 1, p: '2px' }}>
-          <Typography variant="bodySmall" sx={{ fontSize: 11, color: alpha('#fff', 0.6) }}>
+          </Text>
+        </button>
+        <button type="button" onClick={() => setClosed(true)} className={styles.close}>
+          <Text variant="bodySmall" as="span" style={{ fontSize: 11, color: fade('#fff', 0.6) }}>
             بستن
-          </Typography>
-        </ButtonBase>
-      </Box>
-    </Box>
+          </Text>
+        </button>
+      </div>
+    </div>
   );
 }

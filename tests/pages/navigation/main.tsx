@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { Button } from '@mui/material';
 import { TestShell } from '../test_shell';
-import { NavigateTo } from '../../../src/config/navigate_to';
+import { NavigateTo } from '../../../src/config/screen_table';
 
 /** A long list with an add action, the way the feature list screens use navigation. */
 function ListWithAdd() {

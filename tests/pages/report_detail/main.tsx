@@ -3,7 +3,7 @@
 import { Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { NavigateTo } from '../../../src/config/navigate_to';
+import { NavigateTo } from '../../../src/config/screen_table';
 import { sharedPreferencesProvider } from '../../../src/config/shared_utility';
 import { configRecords } from '../../../src/model/config_model/config_table';
 import { PreferencesStore } from '../../../src/platform/preferences';

@@ -18,7 +18,7 @@ export function AdverItemCard({ advertising }: { advertising: Advertising }) {
       onTap={() => {
         if (link) urlLauncher(link);
       }}
-      sx={{ display: 'block', width: '100%', height: '100%' }}
+      style={{ display: 'block', width: '100%', height: '100%' }}
     >
       <Box
         data-adver-card=""
@@ -41,7 +41,7 @@ export function AdverItemCard({ advertising }: { advertising: Advertising }) {
             bottom: 0,
             height: 70,
             borderRadius: '0 0 15px 15px',
-            backgroundImage: `linear-gradient(to top, ${textColor(theme, 'displayLarge')}, transparent)`,
+            backgroundImage: `linear-gradient(to top, ${textColor('displayLarge')}, transparent)`,
           }}
         />
         <Box sx={{ position: 'absolute', top: 10, insetInline: 10, bottom: 20 }}>

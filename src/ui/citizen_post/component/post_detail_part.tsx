@@ -76,7 +76,7 @@ export function PostDetailPart({ card, imageList, thumbList, comments, waitingTe
       <Box sx={{ minHeight: '100%', maxWidth: 900, mx: 'auto', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', p: '12px 16px 16px', gap: '8px' }}>
         <Box sx={{ height: 270, maxWidth: '100%', aspectRatio: '1.9', mx: 'auto', flex: 'none' }}>{card}</Box>
         {imageList.length > 0 && (
-          <InkButton onTap={() => setShowPhotos((on) => !on)} sx={{ flex: 'none', p: '8px', display: 'flex', alignItems: 'center', gap: '8px', justifyContent: 'flex-start' }}>
+          <InkButton onTap={() => setShowPhotos((on) => !on)} style={{ flex: 'none', padding: 8, display: 'flex', alignItems: 'center', gap: 8, justifyContent: 'flex-start' }}>
             <Icon src={icons.images} size={20} />
             <Typography variant="titleMedium" sx={{ flex: 1, textAlign: 'start' }}>
               تصـاویـر
@@ -99,7 +99,7 @@ export function PostDetailPart({ card, imageList, thumbList, comments, waitingTe
             ))
           ) : (
             <Box sx={{ flex: 1, minHeight: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <Typography variant="bodyMedium" sx={{ color: textColor(theme, 'bodySmall', 0.6), whiteSpace: 'pre-wrap' }}>
+              <Typography variant="bodyMedium" sx={{ color: textColor('bodySmall', 0.6), whiteSpace: 'pre-wrap' }}>
                 {waitingText}
               </Typography>
             </Box>

@@ -15,7 +15,7 @@ const Description = styled('div')(({ theme }) => ({
   ...theme.typography.bodyMedium,
   flex: 1,
   minHeight: 0,
-  color: textColor(theme, 'bodySmall', 0.8),
+  color: textColor('bodySmall', 0.8),
   display: '-webkit-box',
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',

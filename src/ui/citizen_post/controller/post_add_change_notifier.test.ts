@@ -5,7 +5,7 @@ import { startLoopbackServer, type FixtureReply, type LoopbackServer } from '../
 import type { PickedFile } from '../../../platform/file_picker';
 import type { ImageLimits } from '../../../platform/image_prepare';
 import type { ProviderContainer } from '../../../platform/provider_scope';
-import { resetMessages, shownMessages } from '../../../platform/snack_bar';
+import { resetMessages, shownMessages } from '../../../platform/message_queue';
 import { authStateProvider } from '../../../provider/auth_state_provider';
 import { authUserChangeNotifierProvider } from '../../../provider/auth_user_provider';
 import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';

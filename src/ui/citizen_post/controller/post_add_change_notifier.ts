@@ -3,7 +3,7 @@ import { filePicker, type PickOptions, type PickedFile } from '../../../platform
 import { prepareImage, type ImageLimits } from '../../../platform/image_prepare';
 import { log } from '../../../platform/log';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
-import { showMsg } from '../../../platform/snack_bar';
+import { showMsg } from '../../../platform/message_queue';
 import type { UploadPart } from '../../../service/citizen_upload';
 import { msgSuccess } from '../../../utility/constant';
 import { FormKey } from '../../../utility/form_key';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { NavigateTo } from '../../../config/navigate_to';
+import { NavigateTo } from '../../../config/screen_table';
 import type { Complaint } from '../../../model/complaint';
 import { useRead } from '../../../platform/provider_scope';
 import { icons } from '../../../utility/icons';

@@ -1,6 +1,6 @@
 import { indigo } from '@mui/material/colors';
 import { useCallback } from 'react';
-import { NavigateTo } from '../../../config/navigate_to';
+import { NavigateTo } from '../../../config/screen_table';
 import type { CitizenIdea } from '../../../model/citizen_idea';
 import { useRead } from '../../../platform/provider_scope';
 import { icons } from '../../../utility/icons';

@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
-import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { accountScope } from '../../../../tests/fixtures/account_scope';
 import { builtInMenuFixture } from '../../../../tests/fixtures/built_in_menu';
 import { startLoopbackServer, type LoopbackServer } from '../../../../tests/fixtures/loopback_server';
-import { AppTheme } from '../../../config/app_theme_provider';
 import { MediaSizeProvider } from '../../../platform/responsive_scaler';
 import { ProviderScope } from '../../../platform/provider_scope';
-import { resetMessages } from '../../../platform/snack_bar';
+import { resetMessages } from '../../../platform/message_queue';
 import { authUserChangeNotifierProvider } from '../../../provider/auth_user_provider';
 import { builtInMenuProvider } from '../../../provider/config_provider/item_config_notifier';
 import { LoginFormPart } from './login_form_part';
@@ -27,9 +25,9 @@ function show(form: 'login' | 'register') {
   if (form === 'register') container.read(authUserChangeNotifierProvider).isLoginPage = false;
   render(
     <ProviderScope container={container}>
-      <ThemeProvider theme={AppTheme.lightThemeData}>
-        <MediaSizeProvider value={{ width: 390, height: 800 }}>{form === 'login' ? <LoginFormPart onConfidentialComplaint={() => {}} /> : <RegisterFormPart />}</MediaSizeProvider>
-      </ThemeProvider>
+      <MediaSizeProvider value={{ width: 390, height: 800 }}>
+        {form === 'login' ? <LoginFormPart onConfidentialComplaint={() => Promise.resolve()} /> : <RegisterFormPart />}
+      </MediaSizeProvider>
     </ProviderScope>,
   );
 }

@@ -1,10 +1,8 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { device } from '../../../platform/device';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import { useRead, useWatch, useWatchSelect } from '../../../platform/provider_scope';
-import { showMsg } from '../../../platform/snack_bar';
+import { showMsg } from '../../../platform/message_queue';
 import { authUserChangeNotifierProvider, phoneField } from '../../../provider/auth_user_provider';
 import { useMenuLoaded } from '../../../provider/config_provider/item_config_notifier';
 import { complaintConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
@@ -12,13 +10,14 @@ import { GradientButton } from '../../../utility/gradiant_button';
 import { loginIcons } from './login_icons';
 import { Responsive } from '../../../utility/responsive';
 import { Icon } from '../../../utility/widgets/icon';
-import { legibleText, textColor } from '../../../utility/widgets/text_color';
+import { textColor } from '../../../utility/widgets/text_color';
 import { menuLoginChangeNotifier } from '../controller/menu_controller_login';
 import { FormField } from './form_field';
-import { FormFrame, FormTitle, MainAction, OutlinedAction, ShowTextButton } from './form_parts';
+import { FormFrame, FormTitle, MainAction, OutlinedAction, RoundButton, ShowTextButton, TextAction } from './form_parts';
 import { LoginHeadAppInfo } from './login_head_app_info';
 import { loginPasswordRule, numberRule } from './login_validators';
 import { OtpCountdown } from './otp_countdown';
+import styles from './login_form_part.module.css';
 
 /** The browser's details behind the title, for support calls. */
 function showBrowserDetails(): void {
@@ -27,13 +26,12 @@ function showBrowserDetails(): void {
 }
 
 export interface LoginFormPartProps {
-  /** Opens the complaint form that needs no sign-in; the root hands it in, as it holds the routes. */
-  onConfidentialComplaint: () => void;
+  /** Opens the complaint form that needs no sign-in; settles once it shows. The root hands it in, as it holds the routes. */
+  onConfidentialComplaint: () => Promise<void>;
 }
 
 /** The sign-in form: the number step, then the password step with its one-time-code button. */
 export function LoginFormPart({ onConfidentialComplaint }: LoginFormPartProps) {
-  const theme = useTheme();
   const mobile = Responsive.isMobile(useMediaSize());
   const auth = useWatch(authUserChangeNotifierProvider);
   const menu = useRead(menuLoginChangeNotifier);
@@ -66,14 +64,14 @@ export function LoginFormPart({ onConfidentialComplaint }: LoginFormPartProps) {
   return (
     <FormFrame testId="login-form">
       {mobile && <LoginHeadAppInfo />}
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.titleRow}>
         {mobile && (
-          <ButtonBase aria-label="منو" onClick={() => menu.controlMenu()} sx={{ borderRadius: '50%', p: '8px', ml: '4px' }}>
-            <Icon src={loginIcons.menu} size={24} color={textColor(theme, 'titleMedium')} />
-          </ButtonBase>
+          <RoundButton label="منو" onTap={() => menu.controlMenu()}>
+            <Icon src={loginIcons.menu} size={24} color={textColor('titleMedium')} />
+          </RoundButton>
         )}
-        <FormTitle text="ورود" dotColor={theme.primaryColorLight} onTap={showBrowserDetails} />
-      </Box>
+        <FormTitle text="ورود" dotColor="var(--app-primary-light)" onTap={showBrowserDetails} />
+      </div>
       <div style={{ height: 32 }} />
       <FormField
         holder={auth.tecPhone}
@@ -85,7 +83,7 @@ export function LoginFormPart({ onConfidentialComplaint }: LoginFormPartProps) {
         keyboard="tel"
         autoComplete="tel"
         inputRef={phoneInput}
-        end={<Icon src={phoneComplete ? loginIcons.phoneComplete : loginIcons.phone} size={18} color={textColor(theme, 'titleMedium', 0.7)} />}
+        end={<Icon src={phoneComplete ? loginIcons.phoneComplete : loginIcons.phone} size={18} color={textColor('titleMedium', 0.7)} />}
         onChange={() => auth.checkTecPhoneLength()}
         onSubmit={() => auth.checkLoginBtn()}
       />
@@ -111,39 +109,35 @@ export function LoginFormPart({ onConfidentialComplaint }: LoginFormPartProps) {
       </MainAction>
       <div style={{ height: 40 }} />
       {auth.userExisted && (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={styles.centred}>
           {countdown ? (
             <OtpCountdown padding={16} onEnd={() => setCountdown(false)} />
           ) : (
             <OutlinedAction text="رمز یکبارمصرف" fontSize={16} padding={18} onTap={requestCode} />
           )}
-        </Box>
+        </div>
       )}
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={styles.links}>
         <div style={{ height: 10 }} />
-        <Box sx={{ width: 150, height: 1, backgroundColor: textColor(theme, 'displayLarge', 0.38) }} />
+        <div className={styles.rule} style={{ backgroundColor: textColor('displayLarge', 0.38) }} />
         <div style={{ height: 8 }} />
         <TextAction text=" راهنمای نصب " onTap={() => void import('../../splash/help_start_sheet').then((sheet) => sheet.showHelpStartSheet())} />
         <div style={{ height: 5 }} />
         <ConfidentialComplaintLink onTap={onConfidentialComplaint} />
-      </Box>
+      </div>
     </FormFrame>
   );
 }
 
-/** Shown when the server allows complaints without signing in. */
-function ConfidentialComplaintLink({ onTap }: { onTap: () => void }) {
+/** Shown when the server allows complaints without signing in; shows progress until the form is there. */
+function ConfidentialComplaintLink({ onTap }: { onTap: () => Promise<void> }) {
   const allowed = useWatchSelect(complaintConfigNotifierProvider, (config) => config.state.loginComplaint);
-  return allowed ? <TextAction text="ارسال شکایت محرمانه - بدون ثبت شماره- به بازرسی/ حراست" onTap={onTap} /> : null;
-}
-
-function TextAction({ text, onTap }: { text: string; onTap: () => void }) {
-  const theme = useTheme();
-  return (
-    <ButtonBase onClick={onTap} sx={{ borderRadius: '4px', px: '8px', py: '6px' }}>
-      <Typography variant="bodySmall" sx={{ whiteSpace: 'pre-wrap', color: legibleText(theme, theme.palette.primary.main) }}>
-        {text}
-      </Typography>
-    </ButtonBase>
-  );
+  const [opening, setOpening] = useState(false);
+  if (!allowed) return null;
+  const open = () => {
+    if (opening) return;
+    setOpening(true);
+    void onTap().finally(() => setOpening(false));
+  };
+  return <TextAction text="ارسال شکایت محرمانه - بدون ثبت شماره- به بازرسی/ حراست" onTap={open} busy={opening} />;
 }

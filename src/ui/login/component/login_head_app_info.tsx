@@ -1,5 +1,3 @@
-import { Box, Typography } from '@mui/material';
-import { alpha, useTheme } from '@mui/material/styles';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import { useWatch } from '../../../platform/provider_scope';
 import { appConfigNotifierProvider } from '../../../provider/config_provider/app_config_notifier';
@@ -8,6 +6,8 @@ import { fixUrl } from '../../../utility/links';
 import { Responsive } from '../../../utility/responsive';
 import { CachedNetworkImage } from '../../../utility/widgets/cached_network_image';
 import { ScaleDown } from '../../../utility/widgets/scale_down';
+import { Text } from '../../../utility/widgets/text';
+import styles from './login_head_app_info.module.css';
 
 const logoHeight = 80;
 
@@ -16,14 +16,13 @@ const logoHeight = 80;
  * its natural size and one line of title, scaled down as a whole to the width it is given.
  */
 export function LoginHeadAppInfo() {
-  const theme = useTheme();
   const mobile = Responsive.isMobile(useMediaSize());
   const { logo, title } = useWatch(appConfigNotifierProvider).appConfig;
   const menuLoaded = useMenuLoaded();
   const logoUrl = fixUrl(logo);
   const head = (
-    <Box data-testid="login-head" sx={{ px: '16px', py: '7px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ height: logoHeight, display: 'flex', justifyContent: 'center' }}>
+    <div data-testid="login-head" className={styles.head}>
+      <div className={styles.logo}>
         {logoUrl && (
           <CachedNetworkImage
             url={logoUrl}
@@ -31,24 +30,17 @@ export function LoginHeadAppInfo() {
             errorWidget={<img src="/assets/img/varnellogo.png" alt="" style={{ height: logoHeight, objectFit: 'cover' }} />}
           />
         )}
-      </Box>
-      <Box sx={{ height: mobile ? 10 : 30 }} />
+      </div>
+      <div style={{ height: mobile ? 10 : 30 }} />
       {logoUrl && menuLoaded && (
-        <Box
-          sx={{
-            borderRadius: '25px',
-            backgroundColor: theme.palette.mode === 'dark' ? alpha('#000', 0.45) : alpha('#fff', 0.54),
-            px: '16px',
-            py: '4px',
-          }}
-        >
-          <Typography variant="headlineSmall" sx={{ whiteSpace: mobile ? 'pre' : 'pre-wrap', textAlign: 'center' }}>
+        <div className={styles.title}>
+          <Text variant="headlineSmall" style={{ whiteSpace: mobile ? 'pre' : 'pre-wrap', textAlign: 'center' }}>
             {`سامانه  ${title ?? ''}`}
-          </Typography>
-        </Box>
+          </Text>
+        </div>
       )}
       {mobile && <div style={{ height: 35 }} />}
-    </Box>
+    </div>
   );
   return mobile ? <ScaleDown fit="width">{head}</ScaleDown> : head;
 }

@@ -1,7 +1,6 @@
-import { Box, Typography } from '@mui/material';
-import { amber } from '@mui/material/colors';
-import { alpha } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
+import { Text } from '../../../utility/widgets/text';
+import styles from './otp_countdown.module.css';
 
 /** How long a citizen waits before a code may be asked for again. */
 export const otpWaitSeconds = 60;
@@ -24,13 +23,10 @@ export function OtpCountdown({ padding, fontSize, onEnd }: { padding: number; fo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <Box
-      data-testid="otp-countdown"
-      sx={{ borderRadius: '50%', backgroundColor: alpha(amber[500], 0.2093), p: `${padding}px`, display: 'inline-grid', placeItems: 'center' }}
-    >
-      <Typography variant="titleMedium" sx={{ fontSize, lineHeight: 1, minWidth: '1.2em', textAlign: 'center' }}>
+    <div data-testid="otp-countdown" className={styles.circle} style={{ padding }}>
+      <Text variant="titleMedium" className={styles.count} style={{ fontSize }}>
         {left}
-      </Typography>
-    </Box>
+      </Text>
+    </div>
   );
 }

@@ -1,20 +1,19 @@
-import { Box, Typography } from '@mui/material';
-import { blue } from '@mui/material/colors';
-import { useTheme } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 import { useWatch } from '../../../platform/provider_scope';
 import { authUserChangeNotifierProvider, phoneField, type AuthUserChangeNotifier } from '../../../provider/auth_user_provider';
 import { GradientButton } from '../../../utility/gradiant_button';
+import { palette } from '../../../utility/palette';
+import { Text } from '../../../utility/widgets/text';
 import { FormField } from './form_field';
 import { FormDivider, FormFrame, FormTitle, MainAction, OutlinedAction, ShowTextButton } from './form_parts';
 import { nameRule, numberRule, otpRule, passwordRepeatRule, passwordRule } from './login_validators';
 import { OtpCountdown } from './otp_countdown';
+import styles from './register_form_part.module.css';
 
 const codeLength = 6;
 
 /** The registration form: number, the code sent by SMS, password twice and the full name. */
 export function RegisterFormPart() {
-  const theme = useTheme();
   const auth = useWatch(authUserChangeNotifierProvider);
   // Entering the form starts the wait before a resend is offered.
   const [countdown, setCountdown] = useState(true);
@@ -38,7 +37,7 @@ export function RegisterFormPart() {
 
   return (
     <FormFrame testId="register-form">
-      <FormTitle text="ثبت نام" dotColor={theme.primaryColorDark} />
+      <FormTitle text="ثبت نام" dotColor="var(--app-primary-dark)" />
       <div style={{ height: 32 }} />
       <FormField holder={tecPhone} formKey={form} name={phoneField} rule={rules.phone} label="شماره همراه" keyboard="tel" autoComplete="tel" filledWhenSet />
       <div style={{ height: 16 }} />
@@ -54,29 +53,29 @@ export function RegisterFormPart() {
         autoComplete="one-time-code"
         onChange={(code) => auth.useOtpForPass && copyCodeToPasswords(auth, code)}
         end={
-          <Box sx={{ m: '8px', display: 'flex' }}>
+          <div className={styles.codeEnd}>
             {countdown ? (
               <OtpCountdown padding={10.67} fontSize={14} onEnd={() => setCountdown(false)} />
             ) : (
               <OutlinedAction text="ارسال مجدد رمز" fontSize={14} padding={16} onTap={resend} />
             )}
-          </Box>
+          </div>
         }
       />
       <div style={{ height: 8 }} />
       <FormDivider />
       <div style={{ height: 8 }} />
-      <Box component="label" sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+      <label className={styles.check}>
         <input
           type="checkbox"
           checked={auth.useOtpForPass}
           onChange={(e) => setUseOtpForPass(auth, e.target.checked)}
-          style={{ width: 18, height: 18, margin: 12, accentColor: blue.A200, cursor: 'pointer' }}
+          style={{ width: 18, height: 18, margin: 12, accentColor: palette.blueA200, cursor: 'pointer' }}
         />
-        <Typography variant="bodyMedium" sx={{ flex: 1 }}>
+        <Text variant="bodyMedium" style={{ flex: 1 }}>
           استفاده از رمز ارسال شده به عنوان رمز ایستا
-        </Typography>
-      </Box>
+        </Text>
+      </label>
       <div style={{ height: 8 }} />
       <FormField holder={tecPassword} formKey={form} name="password" rule={rules.password} label="رمز عبور" hidden={hidden} autoComplete="new-password" end={eye} />
       <div style={{ height: 16 }} />
@@ -88,9 +87,9 @@ export function RegisterFormPart() {
         <GradientButton text="ثبت نام" onTap={() => auth.register()} />
       </MainAction>
       <div style={{ height: 30 }} />
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={styles.centred}>
         <OutlinedAction text="بازگشت به صفحه ورود" fontSize={16} padding={18} onTap={() => backToLogin(auth)} />
-      </Box>
+      </div>
       <div style={{ height: 40 }} />
     </FormFrame>
   );

@@ -6,7 +6,6 @@ import type { MeetingDate } from '../../../model/meeting_date';
 import { useContainer, useWatch } from '../../../platform/provider_scope';
 import { isSameJalaliDate, type JalaliDate } from '../../../utility/jalali';
 import { DayChipList } from '../../../utility/widgets/day_chip_list';
-import { textColor } from '../../../utility/widgets/text_color';
 import { meetingAddChangeNotifierProvider } from '../controller/meeting_add_change_notifier';
 
 /** The offered days as chips; a day the server sent without its date cannot be shown and is left out. */
@@ -28,7 +27,7 @@ export function MeetingAddDateList() {
           selected={state.selectedMeetingDate?.date ?? null}
           onSelect={(day) => (container.read(meetingAddChangeNotifierProvider).selectedMeetingDate = shown.find((d) => isSameJalaliDate(d.date, day)) ?? null)}
           selectedBackground={other.backgroundColor}
-          selectedText={textColor(other, 'titleMedium')}
+          selectedText={String(other.typography.titleMedium.color)}
           background={themeState.isDarkModeEnabled ? theme.backgroundColor : alpha(amber[500], 0.2)}
         />
       )}

@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
-import { NavigateTo } from '../../../config/navigate_to';
+import { NavigateTo } from '../../../config/screen_table';
 
 /** Points a citizen with an urban problem to the reports. */
 export function MeetingAddHelpReport() {

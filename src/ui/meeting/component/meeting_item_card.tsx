@@ -44,7 +44,7 @@ function Row({ label, value, struck }: CardRow) {
   const theme = useTheme();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
-      <Typography variant="bodySmall" sx={{ color: textColor(theme, 'bodySmall', 0.8), flex: 'none' }}>
+      <Typography variant="bodySmall" sx={{ color: textColor('bodySmall', 0.8), flex: 'none' }}>
         {label}
       </Typography>
       <Typography
@@ -73,8 +73,7 @@ export interface MeetingItemCardProps {
 /** One meeting request: its state strip, picture, reason and description, state and dates, code and creation time. */
 export const MeetingItemCard = memo(function MeetingItemCard({ meeting, onOpen, detailMode }: MeetingItemCardProps) {
   const stateList = useWatchSelect(meetingConfigNotifierProvider, (s) => s.state.stateList);
-  const theme = useTheme();
-  const muted = textColor(theme, 'bodySmall');
+  const muted = textColor('bodySmall');
   return (
     <StateStripCard stateColor={meeting.getColorStateCardItem()} onTap={onOpen && (() => onOpen(meeting))} label={meeting.title ?? undefined}>
       <Box data-meeting-card="" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '10px', gap: '6px', boxSizing: 'border-box' }}>

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { NavigateTo } from '../../../config/navigate_to';
+import { NavigateTo } from '../../../config/screen_table';
 import type { Meeting } from '../../../model/meeting';
 import { useContainer, useWatch, useWatchSelect } from '../../../platform/provider_scope';
 import { useMediaSize } from '../../../platform/responsive_scaler';

@@ -1,4 +1,4 @@
-import { NavigateTo } from '../../../config/navigate_to';
+import { NavigateTo } from '../../../config/screen_table';
 import type { Meeting } from '../../../model/meeting';
 import type { ProviderContainer } from '../../../platform/provider_scope';
 import { meetingDetailChangeNotifierProvider } from '../controller/meeting_detail_change_notifier';

@@ -4,7 +4,7 @@ import type { MeetingDate } from '../../../model/meeting_date';
 import type { Role } from '../../../model/role';
 import { log } from '../../../platform/log';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
-import { showMsg } from '../../../platform/snack_bar';
+import { showMsg } from '../../../platform/message_queue';
 import { meetingConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
 import { registerReset } from '../../../provider/citizen_reset_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';

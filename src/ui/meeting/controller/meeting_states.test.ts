@@ -13,7 +13,7 @@ import { MeetingConfig } from '../../../model/config_model/meeting_config';
 import { Meeting } from '../../../model/meeting';
 import { memoryBackend, PreferencesStore } from '../../../platform/preferences';
 import type { Provider, ProviderContainer } from '../../../platform/provider_scope';
-import { resetMessages, shownMessages } from '../../../platform/snack_bar';
+import { resetMessages, shownMessages } from '../../../platform/message_queue';
 import { meetingConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
 import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { MeetingDateService, meetingDateServiceProvider } from '../../../service/meeting_date_service';

@@ -1,4 +1,4 @@
-import { NavigateTo } from '../../../config/navigate_to';
+import { NavigateTo } from '../../../config/screen_table';
 import type { OrderWaste } from '../../../model/order_waste';
 import type { ProviderContainer } from '../../../platform/provider_scope';
 import { orderWDetailChangeNotifierProvider } from '../controller/order_w_detail_change_notifier';

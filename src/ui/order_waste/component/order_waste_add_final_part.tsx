@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { red } from '@mui/material/colors';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { usePageHandle } from '../../../platform/page_stack';
 import { useWatch } from '../../../platform/provider_scope';
@@ -12,13 +12,12 @@ import { useHolderText } from '../../../utility/widgets/use_holder_text';
 import { orderWasteAddChNotifierProvider } from '../controller/order_waste_add_final_change_notifier';
 
 function Block({ heading, children }: { heading: string; children: ReactNode }) {
-  const theme = useTheme();
   return (
     <Box>
       <Typography variant="titleMedium" component="h3" sx={{ mb: '6px' }}>
         {heading}
       </Typography>
-      <Box sx={{ border: `1px solid ${textColor(theme, 'bodyMedium', 0.54)}`, borderRadius: '10px', p: '12px', minHeight: 24 }}>
+      <Box sx={{ border: `1px solid ${textColor('bodyMedium', 0.54)}`, borderRadius: '10px', p: '12px', minHeight: 24 }}>
         <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-wrap' }}>
           {children}
         </Typography>

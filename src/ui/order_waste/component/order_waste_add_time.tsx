@@ -40,7 +40,7 @@ export function OrderWAddDateList() {
         selected={time.dateSelected}
         onSelect={(day) => (container.read(orderWasteAddTimeChNotifierProvider).dateSelected = day)}
         selectedBackground={other.backgroundColor}
-        selectedText={textColor(other, 'titleMedium')}
+        selectedText={String(other.typography.titleMedium.color)}
         background={themeState.isDarkModeEnabled ? theme.backgroundColor : alpha(amber[500], 0.2)}
       />
     </>
@@ -53,7 +53,7 @@ export function OrderWAddTimeList() {
   const time = useWatch(orderWasteAddTimeChNotifierProvider);
   const theme = useTheme();
   // Black text on the faint amber is lost on the dark background: there it takes the theme's text colour.
-  const otherText = theme.palette.mode === 'dark' ? textColor(theme, 'bodySmall') : black87;
+  const otherText = theme.palette.mode === 'dark' ? textColor('bodySmall') : black87;
   return (
     <Box role="listbox" aria-label="بازه ها" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
       {time.timeList.map((slot, i) => {
@@ -93,7 +93,7 @@ export function OrderWasteAddTime({ step }: { step: number }) {
   return (
     <MyCustomScroll style={{ height: '100%' }}>
       <Box dir="rtl" sx={{ p: '16px', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ border: `1px solid ${textColor(theme, 'bodyMedium', 0.54)}`, borderRadius: '10px', p: '12px' }}>
+        <Box sx={{ border: `1px solid ${textColor('bodyMedium', 0.54)}`, borderRadius: '10px', p: '12px' }}>
           <Typography variant="bodyMedium">روز درخواستی جهت مراجعه به آدرس شما و تحویل سفارش را انتخاب کنید.</Typography>
         </Box>
         {failed ? (

@@ -1,6 +1,6 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { indigo, red } from '@mui/material/colors';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import type { OrderWaste } from '../../../model/order_waste';
 import { useWatch } from '../../../platform/provider_scope';
@@ -24,7 +24,6 @@ function Heading({ icon, text }: { icon: string; text: string }) {
 }
 
 function LabelledChip({ label, children }: { label: string; children: ReactNode }) {
-  const theme = useTheme();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
       <Typography variant="bodySmall" sx={{ fontWeight: 700, flex: 'none' }}>
@@ -32,7 +31,7 @@ function LabelledChip({ label, children }: { label: string; children: ReactNode 
       </Typography>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <ScaleDown fit="width">
-          <Box sx={{ border: `1px solid ${textColor(theme, 'bodyMedium', 0.3)}`, borderRadius: '12px', px: '8px', py: '2px', whiteSpace: 'pre' }}>
+          <Box sx={{ border: `1px solid ${textColor('bodyMedium', 0.3)}`, borderRadius: '12px', px: '8px', py: '2px', whiteSpace: 'pre' }}>
             {children}
           </Box>
         </ScaleDown>
@@ -52,10 +51,9 @@ export interface OrderWasteItemCardProps {
 
 /** The card of one order: its lines, its address (in the list), its state, day and slot, tracking code and creation time. */
 export const OrderWasteItemCard = memo(function OrderWasteItemCard({ order, onOpen }: OrderWasteItemCardProps) {
-  const theme = useTheme();
   // Watched: the detail state lives while the list shows cards, so the tapped order is kept.
   useWatch(orderWDetailChangeNotifierProvider);
-  const bordered = `1px solid ${textColor(theme, 'bodyMedium', 0.54)}`;
+  const bordered = `1px solid ${textColor('bodyMedium', 0.54)}`;
   return (
     <StateStripCard
       stateColor={order.getColorStateCardItem()}
@@ -97,7 +95,7 @@ export const OrderWasteItemCard = memo(function OrderWasteItemCard({ order, onOp
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
           {order.trackingCode ? (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
-              <Icon src={orderWasteIcons.state} size={16} color={textColor(theme, 'bodySmall', 0.7)} />
+              <Icon src={orderWasteIcons.state} size={16} color={textColor('bodySmall', 0.7)} />
               <ScaleDown fit="width">
                 <Typography variant="bodySmall" sx={{ fontWeight: 700, fontSize: 13, letterSpacing: '7px' }}>
                   {order.trackingCode}
@@ -108,7 +106,7 @@ export const OrderWasteItemCard = memo(function OrderWasteItemCard({ order, onOp
             <span />
           )}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
-            <Icon src={icons.calendar} size={16} color={textColor(theme, 'bodySmall', 0.7)} />
+            <Icon src={icons.calendar} size={16} color={textColor('bodySmall', 0.7)} />
             <Typography variant="bodySmall" sx={{ fontWeight: 700, fontSize: 12, whiteSpace: 'nowrap' }}>
               {order.createdAtFa ?? ''}
             </Typography>

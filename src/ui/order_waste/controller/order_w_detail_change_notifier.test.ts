@@ -7,7 +7,7 @@ import { OrderWaste } from '../../../model/order_waste';
 import { User } from '../../../model/user';
 import { memoryPreferences } from '../../../platform/preferences';
 import { ProviderContainer } from '../../../platform/provider_scope';
-import { resetMessages, shownMessages } from '../../../platform/snack_bar';
+import { resetMessages, shownMessages } from '../../../platform/message_queue';
 import { userChangeNotifierProvider } from '../../../provider/user_provider';
 import { OrderWasteService, orderWasteServiceProvider } from '../../../service/order_waste_service';
 import { orderWDetailChangeNotifierProvider, type OrderWDetailChangeNotifier } from './order_w_detail_change_notifier';

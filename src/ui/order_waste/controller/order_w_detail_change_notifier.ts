@@ -1,7 +1,7 @@
 import type { OrderWaste } from '../../../model/order_waste';
 import type { LatLng } from '../../../platform/geolocation';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
-import { showMsg } from '../../../platform/snack_bar';
+import { showMsg } from '../../../platform/message_queue';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { orderWasteServiceProvider, weightAnswerFields, type OrderWasteService } from '../../../service/order_waste_service';
 import type { ResponseObj } from '../../../model/response_obj';

@@ -1,5 +1,5 @@
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
-import { showMsg } from '../../../platform/snack_bar';
+import { showMsg } from '../../../platform/message_queue';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { newOrderFields, orderWasteServiceProvider, type OrderWasteService } from '../../../service/order_waste_service';
 import { msgSuccess } from '../../../utility/constant';

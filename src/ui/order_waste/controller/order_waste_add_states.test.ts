@@ -8,7 +8,7 @@ import { OrderWasteConfig } from '../../../model/config_model/waste_config';
 import { User } from '../../../model/user';
 import { memoryPreferences } from '../../../platform/preferences';
 import { ProviderContainer } from '../../../platform/provider_scope';
-import { resetMessages, shownMessages } from '../../../platform/snack_bar';
+import { resetMessages, shownMessages } from '../../../platform/message_queue';
 import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { userChangeNotifierProvider } from '../../../provider/user_provider';
 import { OrderWasteService, orderWasteServiceProvider } from '../../../service/order_waste_service';

@@ -1,4 +1,4 @@
-import { NavigateTo } from '../../../config/navigate_to';
+import { NavigateTo } from '../../../config/screen_table';
 import type { Report } from '../../../model/report';
 import type { ProviderContainer } from '../../../platform/provider_scope';
 import { reportDetailChangeNotifierProvider } from '../controller/report_detail_controller';

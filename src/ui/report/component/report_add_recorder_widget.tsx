@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { grey, red } from '@mui/material/colors';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import type { PointerEvent } from 'react';
 import { useRead, useWatch } from '../../../platform/provider_scope';
 import { InkButton } from '../../../utility/gradiant_button';
@@ -14,7 +14,6 @@ import { reportRecorderChangeNotifierProvider } from '../controller/report_recor
  * button stops; a press the browser takes over (the page scrolls) stops nothing.
  */
 function HoldToRecordButton({ recording }: { recording: boolean }) {
-  const theme = useTheme();
   const recorder = useRead(reportRecorderChangeNotifierProvider);
   const down = (e: PointerEvent<HTMLButtonElement>) => {
     if (e.button !== 0) return;
@@ -42,7 +41,7 @@ function HoldToRecordButton({ recording }: { recording: boolean }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: recording ? alpha(red.A200, 0.5) : textColor(theme, 'displayLarge', 0.5),
+        backgroundColor: recording ? alpha(red.A200, 0.5) : textColor('displayLarge', 0.5),
         userSelect: 'none',
         WebkitUserSelect: 'none',
         WebkitTouchCallout: 'none',
@@ -56,7 +55,7 @@ function HoldToRecordButton({ recording }: { recording: boolean }) {
 
 function DeleteVoiceChip({ onTap }: { onTap: () => void }) {
   return (
-    <InkButton onTap={onTap} radius={10} color={alpha(red.A200, 0.1)} sx={{ flex: 'none' }}>
+    <InkButton onTap={onTap} radius={10} color={alpha(red.A200, 0.1)} style={{ flex: 'none' }}>
       <Box
         sx={{
           display: 'flex',
@@ -79,7 +78,6 @@ function DeleteVoiceChip({ onTap }: { onTap: () => void }) {
 
 /** The voice-note row of the final step: hold to record, tap to start and stop, delete. */
 export function ReportAddRecorderWidget() {
-  const theme = useTheme();
   const recorder = useWatch(reportRecorderChangeNotifierProvider);
   const recording = recorder.isRecording;
   return (
@@ -100,9 +98,9 @@ export function ReportAddRecorderWidget() {
           onTap={() => recorder.onTapStartStop()}
           radius={20}
           label={recording ? 'توقف ضبط' : 'شروع ضبط'}
-          sx={{ flex: 'none', ms: '10px', p: '6px' }}
+          style={{ flex: 'none', marginInlineStart: 10, padding: 6 }}
         >
-          {recording ? <Icon src={icons.stop} size={24} color={textColor(theme, 'displayLarge')} /> : <Icon src={icons.recordDot} size={20} color={red.A200} />}
+          {recording ? <Icon src={icons.stop} size={24} color={textColor('displayLarge')} /> : <Icon src={icons.recordDot} size={20} color={red.A200} />}
         </InkButton>
         <Typography variant="titleSmall" sx={{ ms: '7px' }}>
           {recording ? 'در حال ضبط کردن' : 'آماده ضبط است.'}

@@ -87,14 +87,14 @@ const Title = styled('div')(({ theme }) => ({ ...theme.typography.titleMedium, f
 const Small = styled('span')(({ theme }) => ({ ...theme.typography.bodySmall, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }));
 const Description = styled('div')(({ theme }) => ({
   ...theme.typography.bodySmall,
-  color: textColor(theme, 'bodySmall'),
+  color: textColor('bodySmall'),
   display: '-webkit-box',
   WebkitLineClamp: 3,
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
 }));
 const StateBox = styled(Small)(({ theme }) => ({ padding: '0 6px', border: `1px solid ${alpha(theme.primaryColor, 0.3)}`, borderRadius: 4 }));
-const Muted = styled(Small)(({ theme }) => ({ color: textColor(theme, 'bodySmall', 0.8), flex: 'none' }));
+const Muted = styled(Small)(() => ({ color: textColor('bodySmall', 0.8), flex: 'none' }));
 const Divider = styled('hr')(({ theme }) => ({ margin: 0, border: 'none', borderTop: `1px solid ${theme.palette.divider}`, width: '100%' }));
 
 export interface ReportItemCardProps {

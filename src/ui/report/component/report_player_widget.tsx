@@ -27,7 +27,7 @@ export function ReportPlayerWidget({ url }: ReportPlayerWidgetProps) {
   const percent = percentPosition(view.positionMs, view.totalMs);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-      <InkButton onTap={() => controller.press()} radius={24} label={view.isPlaying ? 'توقف' : 'پخش'} sx={{ flex: 'none' }}>
+      <InkButton onTap={() => controller.press()} radius={24} label={view.isPlaying ? 'توقف' : 'پخش'} style={{ flex: 'none' }}>
         <Icon src={view.isPlaying ? icons.stop : icons.play} size={40} color={theme.palette.primary.main} />
       </InkButton>
       <Box

@@ -6,7 +6,7 @@ import { publishReportConfig, reportScope } from '../../../../tests/fixtures/rep
 import { sharedPreferencesProvider } from '../../../config/shared_utility';
 import { memoryBackend, PreferencesStore } from '../../../platform/preferences';
 import type { ProviderContainer } from '../../../platform/provider_scope';
-import { resetMessages, shownMessages } from '../../../platform/snack_bar';
+import { resetMessages, shownMessages } from '../../../platform/message_queue';
 import { voiceRecorderLayerProvider } from '../../../platform/voice_recorder';
 import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { msgReportCreated, msgReportNotCreated, ReportService, reportServiceProvider } from '../../../service/report_service';

@@ -4,7 +4,7 @@ import { ResponseObj } from '../../../model/response_obj';
 import { geolocation } from '../../../platform/geolocation';
 import { memoryPreferences } from '../../../platform/preferences';
 import { ProviderContainer } from '../../../platform/provider_scope';
-import { resetMessages, shownMessages } from '../../../platform/snack_bar';
+import { resetMessages, shownMessages } from '../../../platform/message_queue';
 import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { addressServiceProvider, type AddressService } from '../../../service/address_service';
 import { distanceMeters, msgOutsideAllowedArea, type LatLng } from '../../../utility/location';

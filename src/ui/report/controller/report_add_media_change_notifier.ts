@@ -2,7 +2,7 @@ import { filePicker, type PickOptions, type PickedFile } from '../../../platform
 import { prepareImage, type ImageLimits } from '../../../platform/image_prepare';
 import { log } from '../../../platform/log';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
-import { showMsg } from '../../../platform/snack_bar';
+import { showMsg } from '../../../platform/message_queue';
 import { getAssetBytes } from '../../../utility/request';
 import { reportAddImgLoadingNotifierProvider, type ReportAddImgLoadingNotifier } from './report_add_img_loading_notifier';
 import { registerReset } from '../../../provider/citizen_reset_hook';

@@ -10,7 +10,7 @@ import { ReportConfig } from '../../../model/config_model/report_config';
 import { Report } from '../../../model/report';
 import { memoryBackend, PreferencesStore } from '../../../platform/preferences';
 import type { ProviderContainer } from '../../../platform/provider_scope';
-import { resetMessages, shownMessages } from '../../../platform/snack_bar';
+import { resetMessages, shownMessages } from '../../../platform/message_queue';
 import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { ReportService, reportServiceProvider } from '../../../service/report_service';
 import { msgSuccess } from '../../../utility/constant';

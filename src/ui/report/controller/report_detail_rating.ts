@@ -1,6 +1,6 @@
 import type { Report } from '../../../model/report';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
-import { showMsg } from '../../../platform/snack_bar';
+import { showMsg } from '../../../platform/message_queue';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { reportServiceProvider, type ReportService } from '../../../service/report_service';
 import { msgSuccess } from '../../../utility/constant';

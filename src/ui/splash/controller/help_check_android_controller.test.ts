@@ -1,29 +1,33 @@
+import { VersionApp } from '../../../model/config_model/version_app';
+import { ChangeNotifier } from '../../../platform/provider_scope';
 import { versionAppJson } from '../../../../tests/fixtures/config_json';
-import { startLoopbackServer, type FixtureReply, type LoopbackServer } from '../../../../tests/fixtures/loopback_server';
-import { VersionAppService } from '../../../service/version_app_service';
 import { HelpCheckAndroidController } from './help_check_android_controller';
 
+/** The start-up refresh's release state, as far as the check reads it. */
+class Releases extends ChangeNotifier {
+  lastVersionApp: VersionApp | null = null;
+  publish(): void {
+    this.lastVersionApp = VersionApp.fromJson(versionAppJson());
+    this.notifyListeners();
+  }
+}
+
 describe('HelpCheckAndroidController', () => {
-  let server: LoopbackServer;
-
-  beforeEach(async () => {
-    server = await startLoopbackServer();
-  });
-  afterEach(() => server.close());
-
-  it.each<[string, boolean, FixtureReply, boolean, number]>([
-    ['Android with a published release', true, { json: versionAppJson() }, true, 1],
-    ['Android, the release request failing', true, { status: 500, body: '<html>' }, false, 1],
-    ['Android, the connection dropped', true, { drop: true }, false, 1],
-    ['not Android: nothing is asked', false, { json: versionAppJson() }, false, 0],
-  ])('%s', async (_, android, reply, offered, requests) => {
-    server.on('GET', '/app-version/last/', reply);
-    const controller = new HelpCheckAndroidController(new VersionAppService(server.url), () => Promise.resolve(android));
+  it.each<[string, () => Promise<boolean>, boolean, boolean, number]>([
+    ['Android, the release known before the check', () => Promise.resolve(true), true, true, 1],
+    ['Android, the release arriving after the check', () => Promise.resolve(true), false, true, 2],
+    ['Android, no release published', () => Promise.resolve(true), false, false, 1],
+    ['not Android', () => Promise.resolve(false), true, false, 0],
+    ['the device check failing', () => Promise.reject(new Error('no agent')), true, false, 0],
+  ])('%s', async (name, isAndroid, releasedFirst, offered, tellings) => {
+    const releases = new Releases();
+    if (releasedFirst) releases.publish();
+    const controller = new HelpCheckAndroidController(releases, isAndroid);
     let told = 0;
     controller.addListener(() => (told += 1));
     await controller.checked;
-    expect(controller.isAndroidOS).toBe(offered);
-    expect(told).toBe(offered ? 1 : 0);
-    expect(server.requests.map((r) => r.pathname)).toEqual(Array(requests).fill('/app-version/last/'));
+    if (!releasedFirst && offered) releases.publish();
+    expect(controller.isAndroidOS, name).toBe(offered);
+    expect(told).toBe(tellings);
   });
 });

@@ -1,39 +1,38 @@
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
-import { versionAppServiceProvider, type VersionAppService } from '../../../service/version_app_service';
+import { versionAppNotifierProvider, type VersionAppNotifier } from '../../../provider/config_provider/version_app_notifier';
 import { checkDeviceIsAndroid } from '../../../utility/device_checks';
 
 /**
  * Whether this browser runs on Android and a release of the Android app is published: only then
- * is the citizen offered its download.
+ * is the citizen offered its download. The release is the one the start-up refresh reads, so that
+ * the record is asked for once.
  */
 export class HelpCheckAndroidController extends ChangeNotifier {
-  private androidWithRelease = false;
-  /** The check the constructor starts; settles once it has ended, whatever its outcome. */
+  private android = false;
+  /** The device check the constructor starts; settles once it has ended, whatever its outcome. */
   readonly checked: Promise<void>;
 
   constructor(
-    private readonly service: VersionAppService,
-    private readonly isAndroidBrowser: () => Promise<boolean> = checkDeviceIsAndroid,
+    private readonly releases: Pick<VersionAppNotifier, 'lastVersionApp' | 'addListener'>,
+    isAndroidBrowser: () => Promise<boolean> = checkDeviceIsAndroid,
   ) {
     super();
-    this.checked = this.deviceIsAndroid();
+    releases.addListener(() => {
+      if (this.android) this.notifyListeners();
+    });
+    this.checked = this.deviceIsAndroid(isAndroidBrowser);
   }
 
   get isAndroidOS(): boolean {
-    return this.androidWithRelease;
+    return this.android && this.releases.lastVersionApp !== null;
   }
 
-  set isAndroidOS(value: boolean) {
-    this.androidWithRelease = value;
-    this.notifyListeners();
-  }
-
-  /** A failed check or request changes nothing and shows nothing. */
-  async deviceIsAndroid(): Promise<void> {
+  /** A failed check changes nothing and shows nothing. */
+  private async deviceIsAndroid(isAndroidBrowser: () => Promise<boolean>): Promise<void> {
     try {
-      if (!(await this.isAndroidBrowser())) return;
-      const reply = await this.service.getLastVersionApp();
-      if (reply.isSuccess) this.isAndroidOS = true;
+      if (!(await isAndroidBrowser())) return;
+      this.android = true;
+      this.notifyListeners();
     } catch {
       // Nothing to tell the citizen: the download is simply not offered.
     }
@@ -41,6 +40,6 @@ export class HelpCheckAndroidController extends ChangeNotifier {
 }
 
 export const helpCheckAndroidProvider = provider(
-  (ref) => new HelpCheckAndroidController(ref.watch(versionAppServiceProvider)),
+  (ref) => new HelpCheckAndroidController(ref.read(versionAppNotifierProvider)),
   'helpCheckAndroidProvider',
 );

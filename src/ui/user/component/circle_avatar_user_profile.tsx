@@ -7,7 +7,7 @@ import { useBytesSource } from '../../../platform/object_url';
 import { useWatch } from '../../../platform/provider_scope';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { log } from '../../../platform/log';
-import { showMsg } from '../../../platform/snack_bar';
+import { showMsg } from '../../../platform/message_queue';
 import { msgNotPicture } from '../../../utility/constant';
 import { Icon } from '../../../utility/widgets/icon';
 import { accountIcons } from '../../shared/account_icons';

@@ -1,5 +1,4 @@
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { Icon } from '../../../utility/widgets/icon';
 import { textColor } from '../../../utility/widgets/text_color';
@@ -15,7 +14,6 @@ export interface ExpandedLineWidgetProps {
 
 /** A folding section: a header that flips it, a divider, and the content while open. The caller keeps the flag. */
 export function ExpandedLineWidget({ title, icon, open, onTap, children }: ExpandedLineWidgetProps) {
-  const theme = useTheme();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <ButtonBase
@@ -27,7 +25,7 @@ export function ExpandedLineWidget({ title, icon, open, onTap, children }: Expan
         <Typography variant="titleMedium" sx={{ flex: 1, textAlign: 'start' }}>
           {title}
         </Typography>
-        <Icon src={open ? accountIcons.open : accountIcons.closed} size={20} color={textColor(theme, 'bodySmall')} />
+        <Icon src={open ? accountIcons.open : accountIcons.closed} size={20} color={textColor('bodySmall')} />
       </ButtonBase>
       <Divider sx={{ borderBottomWidth: 1.7 }} />
       <Box sx={{ height: 10 }} />

@@ -7,7 +7,7 @@ import { User } from '../../../model/user';
 import { geolocation } from '../../../platform/geolocation';
 import { memoryPreferences } from '../../../platform/preferences';
 import { ProviderContainer } from '../../../platform/provider_scope';
-import { resetMessages, shownMessages } from '../../../platform/snack_bar';
+import { resetMessages, shownMessages } from '../../../platform/message_queue';
 import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { userChangeNotifierProvider } from '../../../provider/user_provider';
 import { AddressService, addressServiceProvider } from '../../../service/address_service';

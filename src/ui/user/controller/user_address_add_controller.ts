@@ -1,7 +1,7 @@
 import type { Address } from '../../../model/address';
 import type { ResponseObj } from '../../../model/response_obj';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
-import { showMsg } from '../../../platform/snack_bar';
+import { showMsg } from '../../../platform/message_queue';
 import { appConfigNotifierProvider, type AppConfigNotifier } from '../../../provider/config_provider/app_config_notifier';
 import { registerReset } from '../../../provider/citizen_reset_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseConfig, NavigateTo, msgNoInternet } from './navigate_to';
+import { BaseConfig } from './base_config';
+import { NavigateTo, msgNoInternet } from './screen_table';
 import { pageStack } from '../platform/page_stack';
-import { resetMessages, shownMessages } from '../platform/snack_bar';
+import { resetMessages, shownMessages } from '../platform/message_queue';
 
 function setOnline(online: boolean) {
   vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(online);
