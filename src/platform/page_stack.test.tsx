@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageStackHost, pageStack, pageTransitionMs } from './page_stack';
+import { DrawerSheetFrame } from './drawer_sheet_frame';
+import { LightSheetFrame, PageStackHost, pageStack, pageTransitionMs } from './page_stack';
 
 function backAndSettle(): Promise<void> {
   return act(async () => {
@@ -81,8 +82,11 @@ describe('page stack', () => {
     expect(rootBack).toHaveBeenCalledOnce();
   });
 
-  it('keeps a sheet opened so on an outside tap, and on Escape and back while it refuses them', async () => {
-    render(<PageStackHost />);
+  it.each([
+    ['light frame', LightSheetFrame, '[data-backdrop]'],
+    ["component library's drawer", DrawerSheetFrame, '.MuiBackdrop-root'],
+  ])('keeps a sheet opened so on an outside tap, and on Escape and back while it refuses them (%s)', async (_frame, frame, backdropSelector) => {
+    render(<PageStackHost sheetFrame={frame} />);
     let refuse = true;
     act(() => {
       void pageStack.openSheet(
@@ -94,7 +98,7 @@ describe('page stack', () => {
       );
     });
     const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, pageTransitionMs + 20)));
-    const backdrop = document.querySelector('.MuiBackdrop-root');
+    const backdrop = document.querySelector(backdropSelector);
     if (!backdrop) throw new Error('no backdrop');
     act(() => void backdrop.dispatchEvent(new MouseEvent('click', { bubbles: true })));
     act(() => void screen.getByText('برگه').dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
