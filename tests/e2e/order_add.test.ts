@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { knownCitizen } from '../../server/seed/account_seed';
-import { browserWith, desktop, layerCount, layersSettled, phone, screenshotPath, signedInPage, startDemo } from './support';
+import { browserWith, desktop, goToStep, layersSettled, phone, screenshotPath, signedInPage, startDemo } from './support';
 
 const run = browserWith(startDemo);
 
@@ -29,17 +29,6 @@ async function openNewOrder(size = phone, dark = false): Promise<Page> {
   await page.getByRole('heading', { name: 'سفارش پسماند جدید' }).waitFor();
   await tourTitle(page).waitFor();
   return page;
-}
-
-async function goToStep(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: title, exact: true }).first().click();
-  await page.waitForFunction((t) => {
-    const panel = document.querySelector(`[role="tabpanel"][aria-label="${t}"]`);
-    const view = panel?.parentElement;
-    if (!panel || !view || panel.hasAttribute('inert')) return false;
-    return Math.abs(panel.getBoundingClientRect().left - view.getBoundingClientRect().left) < 1;
-  }, title);
-  await layersSettled(page, await layerCount(page));
 }
 
 describe('the new-order screen of the app', () => {

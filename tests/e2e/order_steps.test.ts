@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { knownCitizen } from '../../server/seed/account_seed';
-import { browserWith, desktop, layerCount, layersSettled, phone, screenshotPath, startDemo } from './support';
+import { browserWith, desktop, goToStep, layerCount, layersSettled, phone, screenshotPath, startDemo } from './support';
 import { serveTestPages } from './test_pages';
 
 const run = browserWith(async () => {
@@ -40,18 +40,6 @@ async function openSteps(page: Page, known: boolean | null): Promise<void> {
   if (known === null) return;
   await page.getByRole('button', { name: known ? 'بله میدانم' : 'نه نمیدانم' }).click();
   await layersSettled(page, 1);
-}
-
-async function goToStep(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: title, exact: true }).first().click();
-  // The step is shown once its page has slid fully into the tab view.
-  await page.waitForFunction((t) => {
-    const panel = document.querySelector(`[role="tabpanel"][aria-label="${t}"]`);
-    const view = panel?.parentElement;
-    if (!panel || !view || panel.hasAttribute('inert')) return false;
-    return Math.abs(panel.getBoundingClientRect().left - view.getBoundingClientRect().left) < 1;
-  }, title);
-  await layersSettled(page, await layerCount(page));
 }
 
 /** Place, day and slot of an order: a tap amid the map and its address, then the first day and its first slot. */

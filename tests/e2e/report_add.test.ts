@@ -4,7 +4,7 @@ import { trackingCodeOf } from '../../server/demo_reports';
 import { knownCitizen } from '../../server/seed/account_seed';
 import { configSeed } from '../../server/seed/config_seed';
 import { photos } from './photos';
-import { browserWith, desktop, fakeMicrophone, holdRequests, layersSettled, phone, screenshotPath, signedInPage, startDemo } from './support';
+import { browserWith, desktop, fakeMicrophone, goToStep, holdRequests, layersSettled, phone, screenshotPath, signedInPage, startDemo } from './support';
 
 const run = browserWith(startDemo, fakeMicrophone);
 const reportsItem = configSeed()
@@ -37,16 +37,6 @@ async function openAddScreen(page: Page): Promise<void> {
   await addScreenOpened(page);
 }
 
-/** Switches to the step and waits until its page has slid into place. */
-async function step(page: Page, title: string): Promise<void> {
-  await page.locator('[data-page-layer]').getByText(title, { exact: true }).first().click();
-  await page.waitForFunction((name) => {
-    const view = document.querySelector<HTMLElement>('[data-page-layer] [data-tab-view]');
-    const panel = view?.querySelector<HTMLElement>(`[role="tabpanel"][aria-label="${name}"]`);
-    if (!view || !panel) return false;
-    return Math.abs(panel.getBoundingClientRect().left - view.getBoundingClientRect().left) < 1;
-  }, title);
-}
 const snack = (page: Page, text: string) => page.getByText(text).last();
 const citizenReports = () => {
   const demo = run.server();
@@ -63,7 +53,7 @@ async function addPhotos(page: Page, count: number): Promise<void> {
 }
 
 async function tapMap(page: Page): Promise<void> {
-  await step(page, 'نقشه');
+  await goToStep(page, 'نقشه');
   await page.locator('[data-page-layer] .leaflet-tile-loaded').first().waitFor();
   const map = await page.locator('[data-page-layer] [data-app-map]').boundingBox();
   if (!map) throw new Error('no map on screen');
@@ -72,7 +62,7 @@ async function tapMap(page: Page): Promise<void> {
 }
 
 async function chooseCategoryAndChip(page: Page): Promise<void> {
-  await step(page, 'ثبت');
+  await goToStep(page, 'ثبت');
   await page.getByLabel('دسته بندی').click();
   await page.getByRole('listitem').filter({ hasText: 'روشنایی معابر' }).getByRole('button').click();
   await layersSettled(page, 1);
@@ -199,9 +189,9 @@ describe('a new report over the demo', () => {
     await layersSettled(page, 0);
     await openAddScreen(page);
     await page.getByText('( 0 / 12 )').waitFor();
-    await step(page, 'نقشه');
+    await goToStep(page, 'نقشه');
     expect(await page.getByLabel('آدرس دقیق').count()).toBe(0);
-    await step(page, 'ثبت');
+    await goToStep(page, 'ثبت');
     await page.getByText('از اینجا انتخاب کنید.').waitFor();
     expect([await page.getByRole('combobox', { name: 'عنوان گزارش *' }).inputValue(), await page.getByText('حذف صوت').count()]).toEqual(['', 0]);
     await page.context().close();

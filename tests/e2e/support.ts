@@ -136,3 +136,31 @@ export async function rememberCitizen(context: BrowserContext, demo: RunningDemo
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
   }, seed);
 }
+
+/**
+ * Switches a stepped page to the step titled `title` and waits until its page has slid fully into
+ * view. On a phone a tap on the step row right after another step change is sometimes not taken;
+ * the step is then tapped once more.
+ */
+export async function goToStep(page: Page, title: string): Promise<void> {
+  const button = page.getByRole('button', { name: title, exact: true }).first();
+  const shown = (timeout: number) =>
+    page.waitForFunction(
+      (t) => {
+        const panel = document.querySelector(`[role="tabpanel"][aria-label="${t}"]`);
+        const view = panel?.parentElement;
+        if (!panel || !view || panel.hasAttribute('inert')) return false;
+        return Math.abs(panel.getBoundingClientRect().left - view.getBoundingClientRect().left) < 1;
+      },
+      title,
+      { timeout },
+    );
+  await button.click();
+  try {
+    await shown(3000);
+  } catch {
+    await button.click();
+    await shown(10000);
+  }
+  await layersSettled(page, await layerCount(page));
+}
