@@ -17,7 +17,8 @@ const restrictedGlobals = [
 const tests = ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.ts'];
 
 /** The module that holds the routes, and the one place that loads screens. */
-const screenTable = 'src/config/screen_table.tsx';
+/** The screen table and its loaders: the only modules that load a screen's code. */
+const screenTables = ['src/config/screen_table.tsx', 'src/config/screen_loaders.ts'];
 
 /**
  * The signed-out first screen's modules: the entry, the root shell, the login screen with its forms
@@ -31,7 +32,7 @@ const firstScreenModules = [
   'src/platform/**/*.{ts,tsx}',
   'src/ui/login/**/*.{ts,tsx}',
   'src/ui/splash/**/*.{ts,tsx}',
-  'src/utility/{gradiant_button,palette,breakpoints,responsive,links,icons,ionicon_svg,argb_color,device_checks}.{ts,tsx}',
+  'src/utility/{gradiant_button,palette,breakpoints,responsive,links,icons,ionicon_svg,menu_icons,argb_color,device_checks}.{ts,tsx}',
   'src/utility/widgets/{text,text_color,spinner,fading_cube,network_image,cached_network_image,upgrade_android_widget,icon,scale_down,custom_scroll_behavior,use_holder_text}.{ts,tsx}',
 ];
 const voiceEncoderPatterns = [
@@ -45,7 +46,9 @@ const noComponentLibrary = {
 };
 
 /** The screens a menu item, NavigateTo or the root view shows: those the screen table loads lazily. */
-const routedScreens = [...readFileSync(new URL(screenTable, import.meta.url), 'utf8').matchAll(/import\('\.\.\/ui\/[\w/]*?(\w+)'\)/g)].map((m) => m[1]);
+const routedScreens = screenTables.flatMap((file) =>
+  [...readFileSync(new URL(file, import.meta.url), 'utf8').matchAll(/import\('\.\.\/ui\/[\w/]*?(\w+)'\)/g)].map((m) => m[1]),
+);
 
 const routedScreen = {
   regex: `(^|/)(${routedScreens.join('|')})(\\.tsx?)?$`,
@@ -61,7 +64,7 @@ const noSettings = {
 };
 const sharedUsesNoFeature = 'src/ui/shared/ uses no feature: the feature hands its part in as a prop or a callback.';
 const noScreenTable = {
-  regex: '(^|/)(screen_table|base_config)$|^(\\.\\./)+ui/',
+  regex: '(^|/)(screen_table|screen_loaders|base_config)$|^(\\.\\./)+ui/',
   message: 'Settings and storage never reach the screens: the entry point hands the built-in menu to the menu state (builtInMenuProvider).',
 };
 
@@ -148,7 +151,7 @@ export default tseslint.config(
   layer(['src/**/*.{ts,tsx}'], []),
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...tests, screenTable],
+    ignores: [...tests, ...screenTables],
     rules: {
       'no-restricted-syntax': ['error', {
         selector: "ImportExpression[source.value=/(^|\\/)ui\\//]",

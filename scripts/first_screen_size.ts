@@ -67,23 +67,27 @@ export function refusedCode(files: readonly string[], modules: ChunkModules): st
   });
 }
 
+/** The file's size as the server sends it gzipped: compressed as the build's precompressed copies are. */
+function gzipKb(file: URL): number {
+  return gzipSync(readFileSync(file), { level: 9 }).length / 1024;
+}
+
 function main(): void {
   const dist = new URL('../dist/', import.meta.url);
   const html = readFileSync(new URL('index.html', dist), 'utf8');
   const manifest = JSON.parse(readFileSync(new URL('.vite/manifest.json', dist), 'utf8')) as Manifest;
   const modules = JSON.parse(readFileSync(new URL(chunkModulesFile, dist), 'utf8')) as ChunkModules;
-  let total = 0;
+  let kb = 0;
   const files = firstScreenFiles(html, manifest, modules);
   for (const file of files) {
-    const size = gzipSync(readFileSync(new URL(file, dist))).length;
-    total += size;
-    console.log(`  ${file}  ${(size / 1024).toFixed(1)} kB gzip`);
+    const size = gzipKb(new URL(file, dist));
+    kb += size;
+    console.log(`  ${file}  ${size.toFixed(1)} kB gzip`);
   }
   // The entry: the module scripts the page names, which hold what it imports at once.
   const entryScripts = [...html.matchAll(/<script type="module"[^>]* src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
-  const entryBytes = entryScripts.reduce((sum, file) => sum + gzipSync(readFileSync(new URL(file, dist))).length, 0);
-  console.log(`entry: ${(entryBytes / 1024).toFixed(1)} kB gzip in ${entryScripts.length} scripts`);
-  const kb = total / 1024;
+  const entryKb = entryScripts.reduce((sum, file) => sum + gzipKb(new URL(file, dist)), 0);
+  console.log(`entry: ${entryKb.toFixed(1)} kB gzip in ${entryScripts.length} scripts`);
   console.log(`first screen: ${kb.toFixed(1)} kB gzip in ${files.length} files (budget ${budgetKb} kB, fonts aside)`);
   const refused = refusedCode(files, modules);
   for (const line of refused) console.error(`  ${line}`);

@@ -34,6 +34,7 @@ describe('the layer rules of the lint', () => {
     ['a routed screen in its own folder', 'src/ui/home/x.tsx', "import HomeScreen from './home_screen';", true],
     ['a screen loaded lazily outside the screen table', 'src/config/my_main.tsx', "const X = () => import('../ui/login/login_screen');", true],
     ['a screen loaded lazily by the screen table', 'src/config/screen_table.tsx', "const X = () => import('../ui/login/login_screen');", false],
+    ['a screen loaded lazily by the table of screen loaders', 'src/config/screen_loaders.ts', "const X = () => import('../ui/home/home_screen');", false],
     ['a shared view using a feature', 'src/ui/shared/x.tsx', "import { showUserAddressListSheet } from '../user/user_address_list_sheet';", true],
     ['a shared state using a feature', 'src/ui/shared/controller/x.ts', "import { adverManageChangeNotifierProvider as p } from '../../adver/controller/adver_manage_change_notifier';", true],
     ['a shared view using its own state', 'src/ui/shared/x.tsx', "import { MapPointState } from './controller/map_point_state';", false],

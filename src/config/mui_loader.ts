@@ -32,12 +32,17 @@ export async function loadMui(): Promise<void> {
   for (const listener of [...listeners]) listener();
 }
 
+/** Fetches the dashboard's code in both layouts (a turn of the tablet switches them), through the screens' own table. */
+export function preloadDashboard(): void {
+  void rootScreens.DashboardScreenMobile.preload();
+  void rootScreens.DashboardScreen.preload();
+}
+
 /** Fetches what signing in shows, once the browser has nothing else to do, so that the dashboard does not wait for it. */
 export function prefetchSignedIn(): void {
   whenIdle(() => {
     void MuiShell.preload();
     void MuiLayers.preload();
-    void rootScreens.DashboardScreenMobile.preload();
-    void rootScreens.DashboardScreen.preload();
+    preloadDashboard();
   });
 }

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { buildSettings } from './build_settings';
 import { sharedUtilityProvider } from './shared_utility';
-import { MuiLayers, MuiShell, loadMui, prefetchSignedIn, useMuiLoaded } from './mui_loader';
+import { MuiLayers, MuiShell, loadMui, prefetchSignedIn, preloadDashboard, useMuiLoaded } from './mui_loader';
 import { NavigateTo, rootScreens } from './screen_table';
 import { useContainer, useWatch, type ProviderContainer } from '../platform/provider_scope';
 import { ResponsiveScaler, useMediaSize } from '../platform/responsive_scaler';
@@ -81,11 +81,13 @@ function PortraitGuard() {
 
 /**
  * What the first build shows is fetched before it, so that the root builds it in the same pass: the
- * login screen for a signed-out visitor; the component library at once for a signed-in one.
+ * login screen for a signed-out visitor; the component library and the dashboard at once for a
+ * signed-in one, side by side, since the dashboard builds only inside the library's shell.
  */
 export function preloadFirstScreen(container: ProviderContainer): Promise<void> {
   if (!container.read(authStateProvider).isAuthenticated) return LoginScreen.preload();
   void loadMui();
+  preloadDashboard();
   return Promise.resolve();
 }
 

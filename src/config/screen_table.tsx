@@ -1,42 +1,34 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { pageStack, pageTransitionMs } from '../platform/page_stack';
-import { lazyScreen } from '../platform/screen_loader';
+import { lazyScreen, type LazyScreen } from '../platform/screen_loader';
 import { showMsg } from '../platform/message_queue';
 import { checkIsInternet } from '../utility/device_checks';
+import type { screenLoaders } from './screen_loaders';
 
-// Every screen that a menu item, NavigateTo or the root view shows is loaded here, and only here,
-// each in its own chunk, so that the first screen's script stays small.
+type ScreenLoaders = typeof screenLoaders;
+export type ScreenName = keyof ScreenLoaders;
+type ScreenProps<N extends ScreenName> = ComponentProps<Awaited<ReturnType<ScreenLoaders[N]>>['default']> & object;
+type ScreenLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 
-/** The screens of the built-in menu's modules. */
-export const menuScreens = {
-  HomeScreen: lazyScreen(() => import('../ui/home/home_screen')),
-  MultiItemsScreen: lazyScreen(() => import('../ui/home/multi_items_screen')),
-  ReportManageScreen: lazyScreen(() => import('../ui/report/report_manage_screen')),
-  MeetingManageScreen: lazyScreen(() => import('../ui/meeting/meeting_manage_screen')),
-  AdverManageScreen: lazyScreen(() => import('../ui/adver/adver_manage_screen')),
-  CIdeaManageScreen: lazyScreen(() => import('../ui/idea/c_idea_manage_screen')),
-  ComplaintManageScreen: lazyScreen(() => import('../ui/complaint/complaint_manage_screen')),
-  OrderWasteManageScreen: lazyScreen(() => import('../ui/order_waste/order_waste_manage_screen')),
-  UserProfileScreen: lazyScreen(() => import('../ui/user/user_profile_screen')),
-  AppContactUsScreen: lazyScreen(() => import('../ui/support/app_contact_us_screen')),
-};
+const tableScreens = new Map<ScreenName, unknown>();
 
-const ReportAddScreenM2 = lazyScreen(() => import('../ui/report/report_add_screen_m2'));
-const ReportDetailsScreenM = lazyScreen(() => import('../ui/report/report_details_screen_m'));
-const MeetingAddScreenM = lazyScreen(() => import('../ui/meeting/meeting_add_screen_m'));
-const MeetingDetailsScreenM = lazyScreen(() => import('../ui/meeting/meeting_details_screen_m'));
-const CIdeaAddScreenM = lazyScreen(() => import('../ui/idea/c_idea_add_screen_m'));
-const CIdeaDetailsScreenM = lazyScreen(() => import('../ui/idea/c_idea_details_screen_m'));
-const ComplaintAddScreenM = lazyScreen(() => import('../ui/complaint/complaint_add_screen_m'));
-const ComplaintDetailsScreenM = lazyScreen(() => import('../ui/complaint/complaint_details_screen_m'));
-const OrderWasteAddScreenM = lazyScreen(() => import('../ui/order_waste/order_waste_add_screen_m'));
-const OrderWasteDetailScreenM = lazyScreen(() => import('../ui/order_waste/order_waste_detail_screen_m'));
+/**
+ * The screen of that name, loaded lazily through the table of screen loaders: one component per
+ * name, so that the menu and the root view keep it across builds.
+ */
+export function tableScreen<N extends ScreenName>(name: N): LazyScreen<ScreenProps<N>> {
+  const known = tableScreens.get(name) as LazyScreen<ScreenProps<N>> | undefined;
+  if (known) return known;
+  const screen = lazyScreen<ScreenProps<N>>(() => import('./screen_loaders').then((table) => (table.screenLoaders[name] as ScreenLoader<ScreenProps<N>>)()));
+  tableScreens.set(name, screen);
+  return screen;
+}
 
-/** The screens the root view chooses between. */
+/** The screens the root view chooses between; the login screen, the signed-out first screen, is fetched at once. */
 export const rootScreens = {
   LoginScreen: lazyScreen(() => import('../ui/login/login_screen')),
-  DashboardScreen: lazyScreen(() => import('../ui/dashboard/dashboard_screen')),
-  DashboardScreenMobile: lazyScreen(() => import('../ui/dashboard/dashboard_screen_mobile')),
+  DashboardScreen: tableScreen('DashboardScreen'),
+  DashboardScreenMobile: tableScreen('DashboardScreenMobile'),
 };
 
 export const msgNoInternet = 'اتصال با اینترنت برقرار نیست، لطفا بررسی کنید';
@@ -63,17 +55,19 @@ function openScreen(Screen: ComponentType): Promise<void> {
   return open(() => <Screen />);
 }
 
+const ComplaintAddScreen = tableScreen('ComplaintAddScreenM');
+
 /** The one way to open the add and detail screens: each checks the connection first. */
 export const NavigateTo = {
-  toReportAddScreen: () => openScreen(ReportAddScreenM2),
-  toReportDetailsScreen: () => openScreen(ReportDetailsScreenM),
-  toMeetingAddScreen: () => openScreen(MeetingAddScreenM),
-  toMeetingDetailsScreen: () => openScreen(MeetingDetailsScreenM),
-  toIdeaAddScreen: () => openScreen(CIdeaAddScreenM),
-  toIdeaDetailScreen: () => openScreen(CIdeaDetailsScreenM),
+  toReportAddScreen: () => openScreen(tableScreen('ReportAddScreenM2')),
+  toReportDetailsScreen: () => openScreen(tableScreen('ReportDetailsScreenM')),
+  toMeetingAddScreen: () => openScreen(tableScreen('MeetingAddScreenM')),
+  toMeetingDetailsScreen: () => openScreen(tableScreen('MeetingDetailsScreenM')),
+  toIdeaAddScreen: () => openScreen(tableScreen('CIdeaAddScreenM')),
+  toIdeaDetailScreen: () => openScreen(tableScreen('CIdeaDetailsScreenM')),
   toComplaintAddScreen: ({ sendConfi = false }: { sendConfi?: boolean } = {}) =>
-    open(() => <ComplaintAddScreenM sendConfi={sendConfi} />),
-  toComplaintDetailScreen: () => openScreen(ComplaintDetailsScreenM),
-  toOrderWasteAddScreen: () => openScreen(OrderWasteAddScreenM),
-  toOrderWasteDetailScreen: () => openScreen(OrderWasteDetailScreenM),
+    open(() => <ComplaintAddScreen sendConfi={sendConfi} />),
+  toComplaintDetailScreen: () => openScreen(tableScreen('ComplaintDetailsScreenM')),
+  toOrderWasteAddScreen: () => openScreen(tableScreen('OrderWasteAddScreenM')),
+  toOrderWasteDetailScreen: () => openScreen(tableScreen('OrderWasteDetailScreenM')),
 };

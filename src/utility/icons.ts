@@ -13,34 +13,25 @@ import {
   businessOutline,
   calendarOutline,
   callOutline,
-  chatbubblesOutline,
   chevronBackOutline,
   chevronDownOutline,
   chevronForwardOutline,
   closeCircleOutline,
   closeOutline,
-  cogOutline,
-  documentTextOutline,
   ellipse,
   filterOutline,
   globeOutline,
-  helpBuoyOutline,
   helpCircleOutline,
   homeOutline,
   imageOutline,
   informationCircleOutline,
-  libraryOutline,
-  linkOutline,
   locationOutline,
   logoInstagram,
   locateOutline,
-  megaphoneOutline,
   menuOutline,
   mic,
   moonOutline,
-  notificationsOutline,
   openOutline,
-  peopleOutline,
   personOutline,
   play,
   pulse,
@@ -56,15 +47,7 @@ import {
   timeOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { standaloneSvg } from './ionicon_svg';
-
-/**
- * An icon of the set as a URL that draws on its own: the build has already written each icon the
- * app uses to a file of its own (kept out of the first script); elsewhere it is made a data URL.
- */
-export function standaloneIonicon(icon: string): string {
-  return icon.startsWith('data:') ? `data:image/svg+xml,${encodeURIComponent(standaloneSvg(icon))}` : icon;
-}
+import { standaloneIonicon } from './ionicon_svg';
 
 /** The icons the component kit draws, by what they stand for. */
 export const icons = {
@@ -129,31 +112,3 @@ export const icons = {
   image: standaloneIonicon(imageOutline),
   trackingCode: standaloneIonicon(barcodeOutline),
 } as const;
-
-const link = standaloneIonicon(linkOutline);
-
-/** The menu's icon numbers (Ionicons code points) and the icons that stand for the same things. */
-const byCodePoint: ReadonlyMap<number, string> = new Map([
-  [60285, icons.home],
-  [59685, standaloneIonicon(megaphoneOutline)],
-  [59928, standaloneIonicon(peopleOutline)],
-  [60529, standaloneIonicon(notificationsOutline)],
-  [59751, icons.idea],
-  [60790, icons.complaint],
-  [60543, standaloneIonicon(trashOutline)],
-  [60580, icons.person],
-  [60307, standaloneIonicon(helpBuoyOutline)],
-  [60126, link],
-  [59913, icons.globe],
-  [60015, standaloneIonicon(cogOutline)],
-  [60081, standaloneIonicon(documentTextOutline)],
-  [60277, icons.help],
-  [60333, standaloneIonicon(libraryOutline)],
-  [60885, icons.time],
-  [59917, standaloneIonicon(chatbubblesOutline)],
-]);
-
-/** The SVG URL of a menu icon; an unknown code point gets the link icon, the menu's default. */
-export function ioniconByCodePoint(code: number): string {
-  return byCodePoint.get(code) ?? link;
-}

@@ -8,3 +8,11 @@ export function standaloneSvg(data: string): string {
   const openEnd = svg.indexOf('>') + 1;
   return svg.slice(0, openEnd) + ownStyle + svg.slice(openEnd);
 }
+
+/**
+ * An icon of the set as a URL that draws on its own: the build has already written each icon the
+ * app uses to a file of its own (kept out of the first script); elsewhere it is made a data URL.
+ */
+export function standaloneIonicon(icon: string): string {
+  return icon.startsWith('data:') ? `data:image/svg+xml,${encodeURIComponent(standaloneSvg(icon))}` : icon;
+}

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { palette } from '../../utility/palette';
-import { ioniconByCodePoint } from '../../utility/icons';
+import { ioniconByCodePoint } from '../../utility/menu_icons';
 import { urlLauncher } from '../../utility/links';
 import { MenuKey } from '../../utility/menu_keys';
 import {

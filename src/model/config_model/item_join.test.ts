@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Item } from './item';
 import { launcher } from '../../platform/url_launcher';
-import { ioniconByCodePoint } from '../../utility/icons';
+import { ioniconByCodePoint } from '../../utility/menu_icons';
 import { itemJson } from '../../../tests/fixtures/config_json';
 import { builtInMenuFixture, fixtureScreens } from '../../../tests/fixtures/built_in_menu';
 

@@ -20,7 +20,7 @@ import {
   sunnyOutline,
   maleFemaleOutline,
 } from 'ionicons/icons';
-import { standaloneIonicon } from '../../utility/icons';
+import { standaloneIonicon } from '../../utility/ionicon_svg';
 
 /** The icons of the account screens, by what they stand for. */
 export const accountIcons = {

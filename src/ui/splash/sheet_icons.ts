@@ -1,5 +1,5 @@
 import { arrowBackOutline } from 'ionicons/icons';
-import { standaloneIonicon } from '../../utility/icons';
+import { standaloneIonicon } from '../../utility/ionicon_svg';
 
 /** The icons of the welcome and install-help sheets, loaded with them. */
 export const sheetIcons = {

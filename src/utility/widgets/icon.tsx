@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 export interface IconProps {
-  /** The icon's SVG URL (see `icons` and `ioniconByCodePoint`). */
+  /** The icon's SVG URL (see `icons` and `ioniconByCodePoint` in menu_icons.ts). */
   src: string;
   size?: number;
   /** A CSS colour; the surrounding text colour by default. */

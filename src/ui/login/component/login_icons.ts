@@ -1,5 +1,5 @@
 import { call, callOutline, eyeOffOutline, eyeOutline, menuOutline } from 'ionicons/icons';
-import { standaloneIonicon } from '../../../utility/icons';
+import { standaloneIonicon } from '../../../utility/ionicon_svg';
 
 /** The icons of the login screen, kept with it rather than in the app's first script. */
 export const loginIcons = {

@@ -10,7 +10,7 @@ import {
   timeOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { standaloneIonicon } from '../../../utility/icons';
+import { standaloneIonicon } from '../../../utility/ionicon_svg';
 
 /** The icons of the waste-order screens. */
 export const orderWasteIcons = {

@@ -1,5 +1,5 @@
 import { attachOutline, cameraOutline, documentTextOutline, filmOutline, imagesOutline, mapOutline } from 'ionicons/icons';
-import { standaloneIonicon } from '../../../utility/icons';
+import { standaloneIonicon } from '../../../utility/ionicon_svg';
 
 /** The icons of the new report's steps and sources, by what they stand for. */
 export const reportIcons = {
