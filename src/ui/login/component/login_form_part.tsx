@@ -15,6 +15,7 @@ import { menuLoginChangeNotifier } from '../controller/menu_controller_login';
 import { FormField } from './form_field';
 import { FormFrame, FormTitle, MainAction, OutlinedAction, RoundButton, ShowTextButton, TextAction } from './form_parts';
 import { LoginHeadAppInfo } from './login_head_app_info';
+import { LazyRegisterFormPart } from './login_lazy_parts';
 import { loginPasswordRule, numberRule } from './login_validators';
 import { OtpCountdown } from './otp_countdown';
 import styles from './login_form_part.module.css';
@@ -54,6 +55,11 @@ export function LoginFormPart({ onConfidentialComplaint }: LoginFormPartProps) {
 
   const phoneRule = useCallback(() => numberRule('login', auth.tecPhone.text), [auth]);
   const passwordRule = useCallback(() => loginPasswordRule(auth.tecPassword.text, auth.otpRequest), [auth]);
+  // A new number leads to the registration form: its code is fetched while the number is checked.
+  const submit = () => {
+    if (!auth.userExisted) void LazyRegisterFormPart.preload();
+    auth.checkLoginBtn();
+  };
   const requestCode = () => {
     if (auth.isLoading) return;
     void auth.requestOTP(1).then((sent) => {
@@ -85,7 +91,7 @@ export function LoginFormPart({ onConfidentialComplaint }: LoginFormPartProps) {
         inputRef={phoneInput}
         end={<Icon src={phoneComplete ? loginIcons.phoneComplete : loginIcons.phone} size={18} color={textColor('titleMedium', 0.7)} />}
         onChange={() => auth.checkTecPhoneLength()}
-        onSubmit={() => auth.checkLoginBtn()}
+        onSubmit={submit}
       />
       <div style={{ height: 16 }} />
       {auth.userExisted && (
@@ -100,12 +106,12 @@ export function LoginFormPart({ onConfidentialComplaint }: LoginFormPartProps) {
           autoFocus
           autoComplete="current-password"
           end={<ShowTextButton hidden={hidden} onTap={() => setHidden((h) => !h)} />}
-          onSubmit={() => auth.checkLoginBtn()}
+          onSubmit={submit}
         />
       )}
       <div style={{ height: 24 }} />
       <MainAction loading={auth.isLoading}>
-        <GradientButton text={auth.userExisted ? 'ورود' : 'ورود یا ثبت نام'} isActive={phoneComplete} onTap={() => auth.checkLoginBtn()} />
+        <GradientButton text={auth.userExisted ? 'ورود' : 'ورود یا ثبت نام'} isActive={phoneComplete} onTap={submit} />
       </MainAction>
       <div style={{ height: 40 }} />
       {auth.userExisted && (
