@@ -42,8 +42,10 @@ describe('the parts the first view does not show', () => {
       const w = window as unknown as { formless: number };
       w.formless = 0;
       new MutationObserver(() => {
-        if (!document.querySelector('[data-testid="login-form"], [data-testid="register-form"]')) w.formless += 1;
-      }).observe(document.body, { childList: true, subtree: true });
+        // A suspended part stays in the document, hidden.
+        const forms = [...document.querySelectorAll('[data-testid="login-form"], [data-testid="register-form"]')];
+        if (!forms.some((form) => form.checkVisibility())) w.formless += 1;
+      }).observe(document.body, { childList: true, subtree: true, attributes: true });
     });
     await numberStep(page);
     await expect.poll(() => run.server().log.all().some((r) => r.path === `/sms-otp/0/${newNumber}/`)).toBe(true);

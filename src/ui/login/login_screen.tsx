@@ -1,11 +1,11 @@
-import { Suspense, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { sharedUtilityProvider } from '../../config/shared_utility';
 import { pageStack } from '../../platform/page_stack';
 import { preloadImages } from '../../platform/image_preload';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { useRead, useWatchSelect } from '../../platform/provider_scope';
-import { ScreenLoadBoundary } from '../../platform/screen_loader';
-import { authUserChangeNotifierProvider, type AuthUserChangeNotifier } from '../../provider/auth_user_provider';
+import { ScreenLoadBoundary, SwitchWhenLoaded } from '../../platform/screen_loader';
+import { authUserChangeNotifierProvider } from '../../provider/auth_user_provider';
 import { Responsive } from '../../utility/responsive';
 import { fade } from '../../utility/widgets/text_color';
 import { AndroidDownloadOffer } from '../splash/android_download_offer';
@@ -49,6 +49,7 @@ export default function LoginScreen({ onConfidentialComplaint, onGreeted }: Logi
   const menu = useRead(menuLoginChangeNotifier);
   const menuOpen = useWatchSelect(menuLoginChangeNotifier, (m) => m.isOpen);
   const sharedUtility = useRead(sharedUtilityProvider);
+  const auth = useRead(authUserChangeNotifierProvider);
 
   useEffect(() => prefetchLoginParts(mobile), [mobile]);
 
@@ -86,7 +87,12 @@ export default function LoginScreen({ onConfidentialComplaint, onGreeted }: Logi
             </div>
           )}
           <div className={styles.cell} style={{ flex: 4 }}>
-            <FormSwitch loginPage={loginPage} login={<LoginFormPart onConfidentialComplaint={onConfidentialComplaint} />} />
+            <SwitchWhenLoaded
+              showNext={!loginPage}
+              current={<LoginFormPart onConfidentialComplaint={onConfidentialComplaint} />}
+              next={<LazyRegisterFormPart />}
+              onClose={() => auth.backToLogin()}
+            />
           </div>
         </div>
         {/* Under the form, not over it, so that its last links can be scrolled into view; the
@@ -105,31 +111,6 @@ export default function LoginScreen({ onConfidentialComplaint, onGreeted }: Logi
       <MenuDrawer open={mobile && menuOpen} onClose={() => menu.closeMenu()} />
     </main>
   );
-}
-
-/**
- * The sign-in form, or the registration form, whose code comes on demand: until it is here the
- * sign-in form stays, so that the switch shows no empty frame and nothing moves.
- */
-function FormSwitch({ loginPage, login }: { loginPage: boolean; login: ReactNode }) {
-  const auth = useRead(authUserChangeNotifierProvider);
-  // Back to the sign-in form at once; to the registration form once it can be drawn.
-  const shownLogin = useDeferredValue(loginPage) || loginPage;
-  return (
-    <Suspense fallback={null}>
-      {shownLogin ? (
-        login
-      ) : (
-        <ScreenLoadBoundary onClose={() => backToLogin(auth)}>
-          <LazyRegisterFormPart />
-        </ScreenLoadBoundary>
-      )}
-    </Suspense>
-  );
-}
-
-function backToLogin(auth: AuthUserChangeNotifier): void {
-  auth.isLoginPage = true;
 }
 
 /**
