@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Suspense } from 'react';
-import { ScreenLoadBoundary, failedFileOf, lazyScreen, msgLoadFailed, retryText } from './screen_loader';
+import { Suspense, useState } from 'react';
+import { ScreenLoadBoundary, SwitchWhenLoaded, failedFileOf, lazyScreen, msgLoadFailed, retryText } from './screen_loader';
 
 describe('a screen whose code fails to download', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -62,5 +62,47 @@ describe('a screen whose code was fetched ahead', () => {
     expect(load).toHaveBeenCalledTimes(2);
     render(<Screen />);
     expect(screen.getByRole('heading', { name: 'صفحه' })).toBeTruthy();
+  });
+});
+
+describe('a switch to a part whose code comes on demand', () => {
+  type Part = { default: () => React.JSX.Element };
+
+  /** The switch in a root that flips it; `seen` holds what each change showed (a suspended part stays, hidden). */
+  function flipper(load: () => Promise<Part>) {
+    const Next = lazyScreen(load);
+    const seen: string[] = [];
+    let flip: (next: boolean) => void = () => {};
+    function Root() {
+      const [next, setNext] = useState(false);
+      flip = setNext;
+      return <SwitchWhenLoaded showNext={next} current={<p>فعلی</p>} next={<Next />} onClose={() => setNext(false)} />;
+    }
+    const { container } = render(<Root />);
+    const shown = () => [...container.querySelectorAll<HTMLElement>('p, h1')].filter((el) => el.style.display !== 'none').map((el) => el.textContent);
+    new MutationObserver(() => seen.push(shown().join())).observe(container, { childList: true, subtree: true, attributes: true });
+    return { seen, flip: (next: boolean) => act(() => flip(next)) };
+  }
+
+  it('keeps the current part until the next one can be drawn, never showing neither; back at once', async () => {
+    let arrive: (part: Part) => void = () => {};
+    const { seen, flip } = flipper(() => new Promise<Part>((resolve) => (arrive = resolve)));
+    await flip(true);
+    await act(async () => arrive({ default: () => <h1>بعدی</h1> }));
+    await screen.findByRole('heading', { name: 'بعدی' });
+    await flip(false);
+    expect(screen.getByText('فعلی')).toBeTruthy();
+    expect(seen.filter((text, i) => text !== seen[i - 1])).toEqual(['بعدی', 'فعلی']);
+  });
+
+  it('says so in its place when the code does not arrive; closing goes back to the current part', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { flip } = flipper(() => Promise.reject(new TypeError('Importing a module script failed.')));
+    await flip(true);
+    await screen.findByText(msgLoadFailed);
+    await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    expect(screen.getByText('فعلی')).toBeTruthy();
+    expect(screen.queryByText(msgLoadFailed)).toBeNull();
+    vi.restoreAllMocks();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Fragment, createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { Component, Fragment, Suspense, createElement, lazy, useDeferredValue, type ComponentType, type ReactNode } from 'react';
 import { isOnline } from './connectivity';
 import styles from './screen_loader.module.css';
 
@@ -167,4 +167,24 @@ export class ScreenLoadBoundary extends Component<BoundaryProps, BoundaryState> 
       </div>
     );
   }
+}
+
+interface SwitchWhenLoadedProps {
+  /** Asks for `next` (a part whose code may still be on its way) in place of `current`. */
+  showNext: boolean;
+  current: ReactNode;
+  next: ReactNode;
+  /** Offered beside the retry when the code of `next` does not arrive: should turn `showNext` off. */
+  onClose: () => void;
+}
+
+/**
+ * `current`, until `next` can be drawn: the switch to a part loaded on demand shows no empty frame
+ * and moves nothing meanwhile. Back to `current` at once. When the code of `next` does not arrive,
+ * says so in its place.
+ */
+export function SwitchWhenLoaded({ showNext, current, next, onClose }: SwitchWhenLoadedProps) {
+  // The deferred pass that draws `next` may wait for its code; React keeps this boundary's content meanwhile.
+  const shownNext = useDeferredValue(showNext) && showNext;
+  return <Suspense fallback={null}>{shownNext ? <ScreenLoadBoundary onClose={onClose}>{next}</ScreenLoadBoundary> : current}</Suspense>;
 }

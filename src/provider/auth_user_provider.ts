@@ -68,6 +68,11 @@ export class AuthUserChangeNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** From the registration form back to the sign-in form's number step. */
+  backToLogin(): void {
+    this.isLoginPage = true;
+  }
+
   /** The number has an account: the sign-in form shows its password step. */
   get userExisted(): boolean {
     return this.existed;

@@ -1,19 +1,18 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { sharedUtilityProvider } from '../../config/shared_utility';
 import { pageStack } from '../../platform/page_stack';
 import { preloadImages } from '../../platform/image_preload';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { useRead, useWatchSelect } from '../../platform/provider_scope';
+import { ScreenLoadBoundary, SwitchWhenLoaded } from '../../platform/screen_loader';
 import { authUserChangeNotifierProvider } from '../../provider/auth_user_provider';
 import { Responsive } from '../../utility/responsive';
 import { fade } from '../../utility/widgets/text_color';
 import { AndroidDownloadOffer } from '../splash/android_download_offer';
 import { LoginBottomAppInfo } from './component/login_bottom_app_info';
-import { LoginDrawer } from './component/login_drawer';
-import drawerStyles from './component/login_drawer.module.css';
 import { LoginDrawerPart } from './component/login_drawer_part';
 import { LoginFormPart, type LoginFormPartProps } from './component/login_form_part';
-import { RegisterFormPart } from './component/register_form_part';
+import { LazyLoginDrawer, LazyRegisterFormPart, prefetchLoginParts } from './component/login_lazy_parts';
 import { menuLoginChangeNotifier } from './controller/menu_controller_login';
 import styles from './login_screen.module.css';
 
@@ -50,6 +49,9 @@ export default function LoginScreen({ onConfidentialComplaint, onGreeted }: Logi
   const menu = useRead(menuLoginChangeNotifier);
   const menuOpen = useWatchSelect(menuLoginChangeNotifier, (m) => m.isOpen);
   const sharedUtility = useRead(sharedUtilityProvider);
+  const auth = useRead(authUserChangeNotifierProvider);
+
+  useEffect(() => prefetchLoginParts(mobile), [mobile]);
 
   // Back closes the drawer, as it closes the dashboard's side menu.
   useEffect(() => pageStack.setRootOnBack(() => menu.closeMenu()), [menu]);
@@ -85,7 +87,12 @@ export default function LoginScreen({ onConfidentialComplaint, onGreeted }: Logi
             </div>
           )}
           <div className={styles.cell} style={{ flex: 4 }}>
-            {loginPage ? <LoginFormPart onConfidentialComplaint={onConfidentialComplaint} /> : <RegisterFormPart />}
+            <SwitchWhenLoaded
+              showNext={!loginPage}
+              current={<LoginFormPart onConfidentialComplaint={onConfidentialComplaint} />}
+              next={<LazyRegisterFormPart />}
+              onClose={() => auth.backToLogin()}
+            />
           </div>
         </div>
         {/* Under the form, not over it, so that its last links can be scrolled into view; the
@@ -101,11 +108,36 @@ export default function LoginScreen({ onConfidentialComplaint, onGreeted }: Logi
           </div>
         </div>
       </div>
-      <LoginDrawer open={mobile && menuOpen} onClose={() => menu.closeMenu()} label="منو">
-        <div className={drawerStyles.body}>
-          <LoginDrawerPart />
-        </div>
-      </LoginDrawer>
+      <MenuDrawer open={mobile && menuOpen} onClose={() => menu.closeMenu()} />
     </main>
+  );
+}
+
+/**
+ * The phone's drawer, built from its first opening on (its code is fetched then, unless the idle
+ * prefetch has it already); when the code does not arrive, says so over the screen.
+ */
+function MenuDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
+  if (!built) return null;
+  return (
+    <div className={styles.drawerLayer}>
+      <ScreenLoadBoundary
+        fill
+        onClose={() => {
+          setBuilt(false);
+          onClose();
+        }}
+      >
+        <Suspense fallback={null}>
+          <LazyLoginDrawer open={open} onClose={onClose} label="منو">
+            <div className={styles.drawerBody}>
+              <LoginDrawerPart />
+            </div>
+          </LazyLoginDrawer>
+        </Suspense>
+      </ScreenLoadBoundary>
+    </div>
   );
 }

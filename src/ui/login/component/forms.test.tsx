@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { accountScope } from '../../../../tests/fixtures/account_scope';
 import { builtInMenuFixture } from '../../../../tests/fixtures/built_in_menu';
@@ -106,8 +106,8 @@ describe('sign-in form, password step', () => {
     expect(messages()['رمز عبور']).toBe('لطفا فیلد رمز عبور را بررسی کنید.');
     expect(server.requests.map((r) => r.pathname)).toEqual(['/sms-otp/0/09121234567/']);
     await userEvent.click(screen.getByRole('button', { name: 'رمز یکبارمصرف' }));
-    await act(async () => {});
-    expect(screen.getByTestId('otp-countdown').textContent).toBe('60');
+    // The countdown's code comes on demand.
+    expect((await screen.findByTestId('otp-countdown')).textContent).toBe('60');
     await waitFor(() => expect(server.requests.map((r) => r.pathname)).toEqual(['/sms-otp/0/09121234567/', '/sms-otp/1/09121234567/']));
     expect(messages()['رمز عبور']).toBeNull();
   });

@@ -3,6 +3,7 @@ import { device } from '../../../platform/device';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import { useRead, useWatch, useWatchSelect } from '../../../platform/provider_scope';
 import { showMsg } from '../../../platform/message_queue';
+import { SwitchWhenLoaded } from '../../../platform/screen_loader';
 import { authUserChangeNotifierProvider, phoneField } from '../../../provider/auth_user_provider';
 import { useMenuLoaded } from '../../../provider/config_provider/item_config_notifier';
 import { complaintConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
@@ -15,8 +16,8 @@ import { menuLoginChangeNotifier } from '../controller/menu_controller_login';
 import { FormField } from './form_field';
 import { FormFrame, FormTitle, MainAction, OutlinedAction, RoundButton, ShowTextButton, TextAction } from './form_parts';
 import { LoginHeadAppInfo } from './login_head_app_info';
+import { LazyOtpCountdown, LazyRegisterFormPart } from './login_lazy_parts';
 import { loginPasswordRule, numberRule } from './login_validators';
-import { OtpCountdown } from './otp_countdown';
 import styles from './login_form_part.module.css';
 
 /** The browser's details behind the title, for support calls. */
@@ -54,8 +55,14 @@ export function LoginFormPart({ onConfidentialComplaint }: LoginFormPartProps) {
 
   const phoneRule = useCallback(() => numberRule('login', auth.tecPhone.text), [auth]);
   const passwordRule = useCallback(() => loginPasswordRule(auth.tecPassword.text, auth.otpRequest), [auth]);
+  // A new number leads to the registration form: its code is fetched while the number is checked.
+  const submit = () => {
+    if (!auth.userExisted) void LazyRegisterFormPart.preload();
+    auth.checkLoginBtn();
+  };
   const requestCode = () => {
     if (auth.isLoading) return;
+    void LazyOtpCountdown.preload();
     void auth.requestOTP(1).then((sent) => {
       if (sent) setCountdown(true);
     });
@@ -85,7 +92,7 @@ export function LoginFormPart({ onConfidentialComplaint }: LoginFormPartProps) {
         inputRef={phoneInput}
         end={<Icon src={phoneComplete ? loginIcons.phoneComplete : loginIcons.phone} size={18} color={textColor('titleMedium', 0.7)} />}
         onChange={() => auth.checkTecPhoneLength()}
-        onSubmit={() => auth.checkLoginBtn()}
+        onSubmit={submit}
       />
       <div style={{ height: 16 }} />
       {auth.userExisted && (
@@ -100,21 +107,22 @@ export function LoginFormPart({ onConfidentialComplaint }: LoginFormPartProps) {
           autoFocus
           autoComplete="current-password"
           end={<ShowTextButton hidden={hidden} onTap={() => setHidden((h) => !h)} />}
-          onSubmit={() => auth.checkLoginBtn()}
+          onSubmit={submit}
         />
       )}
       <div style={{ height: 24 }} />
       <MainAction loading={auth.isLoading}>
-        <GradientButton text={auth.userExisted ? 'ورود' : 'ورود یا ثبت نام'} isActive={phoneComplete} onTap={() => auth.checkLoginBtn()} />
+        <GradientButton text={auth.userExisted ? 'ورود' : 'ورود یا ثبت نام'} isActive={phoneComplete} onTap={submit} />
       </MainAction>
       <div style={{ height: 40 }} />
       {auth.userExisted && (
         <div className={styles.centred}>
-          {countdown ? (
-            <OtpCountdown padding={16} onEnd={() => setCountdown(false)} />
-          ) : (
-            <OutlinedAction text="رمز یکبارمصرف" fontSize={16} padding={18} onTap={requestCode} />
-          )}
+          <SwitchWhenLoaded
+            showNext={countdown}
+            current={<OutlinedAction text="رمز یکبارمصرف" fontSize={16} padding={18} onTap={requestCode} />}
+            next={<LazyOtpCountdown padding={16} onEnd={() => setCountdown(false)} />}
+            onClose={() => setCountdown(false)}
+          />
         </div>
       )}
       <div className={styles.links}>

@@ -88,7 +88,7 @@ export function RegisterFormPart() {
       </MainAction>
       <div style={{ height: 30 }} />
       <div className={styles.centred}>
-        <OutlinedAction text="بازگشت به صفحه ورود" fontSize={16} padding={18} onTap={() => backToLogin(auth)} />
+        <OutlinedAction text="بازگشت به صفحه ورود" fontSize={16} padding={18} onTap={() => auth.backToLogin()} />
       </div>
       <div style={{ height: 40 }} />
     </FormFrame>
@@ -105,8 +105,4 @@ function copyCodeToPasswords(auth: AuthUserChangeNotifier, code: string): void {
 
 function setUseOtpForPass(auth: AuthUserChangeNotifier, value: boolean): void {
   auth.useOtpForPass = value;
-}
-
-function backToLogin(auth: AuthUserChangeNotifier): void {
-  auth.isLoginPage = true;
 }
