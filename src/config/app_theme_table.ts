@@ -2,8 +2,8 @@
 // come from this table, so that the signed-out first screen needs none of MUI to look the same.
 import { argbToCss } from '../utility/argb_color';
 import { palette } from '../utility/palette';
-import { legibleOn, withAlpha } from '../utility/contrast';
-import { textContrast } from '../utility/contrast';
+import { legibleOn, textContrast, withAlpha } from '../utility/contrast';
+import { underWhiteLabel } from '../utility/label_gradient';
 import type { TextRole } from '../utility/text_roles';
 import { textColorProperty } from '../utility/widgets/text_color';
 
@@ -167,9 +167,6 @@ export const themeTable: Readonly<Record<ThemeMode, ThemeValues>> = {
   },
 };
 
-/** A fill colour as deep as a white label on it needs. */
-const underLabel = (color: string) => legibleOn(color, '#fff', textContrast);
-
 /** One theme's values as CSS custom properties, by name. */
 export function customProperties(values: ThemeValues): Record<string, string> {
   const { colorScheme: scheme } = values;
@@ -205,9 +202,9 @@ export function customProperties(values: ThemeValues): Record<string, string> {
     '--app-filled-button': argbToCss(lightPrimary),
     // The raised button runs from the light primary to the primary, each deep enough under its white
     // label; the dark theme holds the light one longer.
-    '--app-button-start': underLabel(values.primaryColorLight),
-    '--app-button-middle': values.mode === 'dark' ? underLabel(values.primaryColorLight) : `color-mix(in srgb, ${underLabel(values.primaryColorLight)}, ${underLabel(values.primaryColor)})`,
-    '--app-button-end': underLabel(values.primaryColor),
+    '--app-button-start': underWhiteLabel(values.primaryColorLight),
+    '--app-button-middle': values.mode === 'dark' ? underWhiteLabel(values.primaryColorLight) : `color-mix(in srgb, ${underWhiteLabel(values.primaryColorLight)}, ${underWhiteLabel(values.primaryColor)})`,
+    '--app-button-end': underWhiteLabel(values.primaryColor),
     // The splash of a pressed button.
     '--app-ink': values.mode === 'dark' ? '#fff' : values.primaryColorLight,
     '--app-ink-opacity': values.mode === 'dark' ? '0.38' : '0.5',

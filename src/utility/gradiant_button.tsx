@@ -1,6 +1,6 @@
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { releaseFocus } from '../platform/focus';
-import { legibleOn, textContrast } from './contrast';
+import type { LabelGradient } from './label_gradient';
 import { Icon } from './widgets/icon';
 import { Text } from './widgets/text';
 import { fade } from './widgets/text_color';
@@ -66,8 +66,8 @@ export interface GradientButtonProps {
   text: string;
   /** CSS padding of the content; 11.2 above and below, 72 at the sides by default. */
   edgeInsets?: string;
-  /** Colours of the fill, from the bottom start corner to the top end corner; the theme's by default. */
-  gradient?: readonly string[];
+  /** Colours of the fill, from the bottom start corner to the top end corner (`labelGradient`); the theme's by default. */
+  gradient?: LabelGradient;
   iconData?: string;
   /** False fades the default colours; taps still reach `onTap`. */
   isActive?: boolean;
@@ -76,19 +76,12 @@ export interface GradientButtonProps {
   radius?: number | string;
 }
 
-/** The label's white. */
+/** The label's white, which `labelGradient` makes a fill deep enough under. */
 const labelColor = '#fff';
 
-/** The fill's colours, each deep enough under the white label to read it. */
-function underLabel(colors: readonly string[]): string[] {
-  return colors.map((color) => legibleOn(color, labelColor, textContrast));
-}
-
 /** The colours of the fill and the colour of the shadow. */
-function gradientButtonColors(gradient: readonly string[] | undefined, isActive: boolean): { colors: readonly string[]; shadow: string } {
-  if (gradient && gradient.length > 0) {
-    return { colors: underLabel(gradient), shadow: gradient[gradient.length - 2] ?? gradient[0] };
-  }
+function gradientButtonColors(gradient: LabelGradient | undefined, isActive: boolean): LabelGradient {
+  if (gradient && gradient.colors.length > 0) return gradient;
   // The theme's, made deep enough under the label in its style sheet.
   const colors = ['var(--app-button-start)', 'var(--app-button-middle)', 'var(--app-button-end)'];
   return { colors: isActive ? colors : colors.map((c) => fade(c, 0.4)), shadow: 'var(--app-primary-color)' };
@@ -125,7 +118,7 @@ export function GradientButton({
         }}
       >
         <span className={styles.content}>
-          {iconData && <Icon src={iconData} size={24} color="#fff" />}
+          {iconData && <Icon src={iconData} size={24} color={labelColor} />}
           <Text variant="titleMedium" as="span" noWrap style={{ color: labelColor }}>
             {text}
           </Text>

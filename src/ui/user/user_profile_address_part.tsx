@@ -6,6 +6,7 @@ import { appThemeStateNotifierProvider } from '../../config/app_theme_provider';
 import { useRead, useWatchSelect } from '../../platform/provider_scope';
 import { GradientButton } from '../../utility/gradiant_button';
 import { icons } from '../../utility/icons';
+import { labelGradient } from '../../utility/label_gradient';
 import { userAddressAddChangeNotifierProvider } from './controller/user_address_add_controller';
 import { showUserAddressAddSheet } from './user_address_add_sheet';
 import { UserAddressListSheet } from './user_address_list_sheet';
@@ -14,9 +15,11 @@ import { UserAddressListSheet } from './user_address_list_sheet';
 export function UserProfileAddressPart({ isDesktop }: { isDesktop: boolean }) {
   const dark = useWatchSelect(appThemeStateNotifierProvider, (theme) => theme.isDarkModeEnabled);
   const editing = useRead(userAddressAddChangeNotifierProvider);
-  const gradient = dark
-    ? [blue.A200, alpha(blue[500], 0.7)]
-    : [alpha(amber[500], 0.6), alpha('#fda814', 0.7), alpha('#fda814', 0.8), '#fda814'];
+  const gradient = labelGradient(
+    dark
+      ? [blue.A200, alpha(blue[500], 0.7)]
+      : [alpha(amber[500], 0.6), alpha('#fda814', 0.7), alpha('#fda814', 0.8), '#fda814'],
+  );
   const change = (address: Address) => {
     editing.selectAddress(address);
     showUserAddressAddSheet(editing, 'بروزرسانی آدرس');

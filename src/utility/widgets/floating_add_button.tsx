@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { amber, blue, orange } from '@mui/material/colors';
 import { GradientButton } from '../gradiant_button';
 import { icons } from '../icons';
+import { labelGradient } from '../label_gradient';
 
 /** A list's add-button colours: one gradient for each theme. */
 export interface AddButtonGradients {
@@ -29,7 +30,7 @@ export function FloatingAddButton({ onTap, text = 'اضافه کردن', icon = 
   return (
     // Inline: it keeps to the physical left in either direction.
     <Box sx={{ position: 'absolute', zIndex: 1 }} style={{ left: 12, bottom }}>
-      <GradientButton text={text} iconData={icon} gradient={dark ? gradients.dark : gradients.light} edgeInsets="9px 20px" onTap={onTap} />
+      <GradientButton text={text} iconData={icon} gradient={labelGradient(dark ? gradients.dark : gradients.light)} edgeInsets="9px 20px" onTap={onTap} />
     </Box>
   );
 }

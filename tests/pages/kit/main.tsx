@@ -12,6 +12,7 @@ import { TestShell } from '../test_shell';
 import { GradientButton } from '../../../src/utility/gradiant_button';
 import { icons } from '../../../src/utility/icons';
 import { ioniconByCodePoint } from '../../../src/utility/menu_icons';
+import { labelGradient } from '../../../src/utility/label_gradient';
 import { ShowImageSheet } from '../../../src/utility/show_image_sheet';
 import { Icon } from '../../../src/utility/widgets/icon';
 import { IconBtn, IconGridMainBtn, IconLineMainBtn, IconLineSubBtn, IconTextBtn } from '../../../src/utility/widgets/icon_btn';
@@ -177,7 +178,7 @@ function Kit() {
             <GradientButton onTap={() => {}} text="ورود" />
             <GradientButton onTap={() => {}} text="غیر فعال" isActive={false} />
             <GradientButton onTap={() => {}} text="ثبت" iconData={icons.add} isRes edgeInsets="11.2px 24px" />
-            <GradientButton onTap={() => {}} text="سه رنگ" gradient={[deepOrange.A200, amber[500], blue.A200]} edgeInsets="11.2px 24px" />
+            <GradientButton onTap={() => {}} text="سه رنگ" gradient={labelGradient([deepOrange.A200, amber[500], blue.A200])} edgeInsets="11.2px 24px" />
           </Box>
           <Box sx={{ display: 'flex', gap: 1, px: 2, alignItems: 'center' }}>
             <IconBtn icon={icons.close} onTap={() => {}} />
