@@ -18,9 +18,11 @@ import {
 import { builtInMenuFixture } from '../../../tests/fixtures/built_in_menu';
 import { startLoopbackServer, type FixtureReply, type LoopbackServer } from '../../../tests/fixtures/loopback_server';
 import { registerConfigAdapters } from '../../model/config_model/adapters';
+import { registerModuleAdapters } from '../../model/config_model/module_adapters';
 
 // This file's own copy of the records decodes what the started apps stored.
 registerConfigAdapters();
+registerModuleAdapters();
 
 /** The server's records, by endpoint path; tests change them between starts. */
 type ServerConfig = Record<string, Json>;
@@ -91,7 +93,7 @@ afterEach(async () => {
 /** Starts the app's configuration as a fresh page load would: new modules, so fresh shared records, over the same box. */
 async function startApp() {
   vi.resetModules();
-  const [boxSetup, boxStoreModule, scope, manage, app, item, modules, version, configService, menuRecord] = await Promise.all([
+  const [boxSetup, boxStoreModule, scope, manage, app, item, complaint, version, configService, menuRecord] = await Promise.all([
     import('../../config/box_setup'),
     import('../../platform/box_store'),
     import('../../platform/provider_scope'),
@@ -118,6 +120,8 @@ async function startApp() {
   });
   /** The connection comes back. */
   const goOnline = () => onlineListeners.forEach((fn) => fn());
+  // A feature screen open at start-up: the module records' code is there before the box opens.
+  const modules = await import('./feature_config_notifiers');
   const notifiers = {
     app: container.read(app.appConfigNotifierProvider),
     menu: container.read(item.itemConfigNotifierProvider),
@@ -125,7 +129,7 @@ async function startApp() {
     report: container.read(modules.reportConfigNotifierProvider),
     meeting: container.read(modules.meetingConfigNotifierProvider),
     idea: container.read(modules.ideaConfigNotifierProvider),
-    complaint: container.read(modules.complaintConfigNotifierProvider),
+    complaint: container.read(complaint.complaintConfigNotifierProvider),
     waste: container.read(modules.orderWasteConfigNotifierProvider),
     profile: container.read(modules.profileConfigNotifierProvider),
     version: container.read(version.versionAppNotifierProvider),
