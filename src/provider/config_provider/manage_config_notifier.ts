@@ -32,9 +32,9 @@ export const onlineEventsProvider = provider<OnlineEvents>(
 /**
  * Runs the start-up configuration refresh when it is created: records whose cached stamp matches
  * the server's are taken from the box, the others are fetched. The module records' code is loaded
- * once the stamp list has been answered, so that it never competes with the first screen. A refresh that ended before a menu
- * of more than one item was shown runs again when the connection comes back, one run at a time;
- * once a refresh has completed, none runs again.
+ * once the stamp list has been answered, so that it never competes with the first screen. A refresh
+ * that ended before a menu of more than one item was shown runs again when the connection comes
+ * back, one run at a time; once a refresh has completed, none runs again.
  */
 export class ManageConfigNotifier extends StateNotifier<boolean> {
   private running: Promise<void> | null = null;
