@@ -18,6 +18,8 @@ import {
   wasteConfigJson,
 } from '../../tests/fixtures/config_json';
 import { registerConfigAdapters } from '../model/config_model/adapters';
+import { configRecords, type ConfigRecordKind } from '../model/config_model/config_table';
+import { moduleConfigRecords } from '../model/config_model/module_config_table';
 import { AdverConfig } from '../model/config_model/adver_config';
 import { AppConfig } from '../model/config_model/app';
 import { ComplaintConfig } from '../model/config_model/complaint_config';
@@ -71,15 +73,7 @@ describe('local box', () => {
     await hive.init();
     hive.getAppConfig();
     hive.getItemConfig();
-    await Promise.all([
-      hive.getReportConfig(),
-      hive.getMeetingConfig(),
-      hive.getIdeaConfig(),
-      hive.getComplaintConfig(),
-      hive.getOrderWasteConfig(),
-      hive.getProfileConfig(),
-      hive.getAdverConfig(),
-      hive.getLastVersionApp(),
-    ]);
+    const asyncReads: ConfigRecordKind<object>[] = [configRecords.complaint, configRecords.version, ...Object.values(moduleConfigRecords)];
+    await Promise.all(asyncReads.map((record) => hive.getRecord(record)));
   });
 });

@@ -5,7 +5,9 @@ import { adverConfigJson, ideaConfigJson, itemConfigJson, itemJson } from '../..
 import { registerConfigAdapters } from '../model/config_model/adapters';
 import { AdverConfig } from '../model/config_model/adver_config';
 import { IdeaConfig } from '../model/config_model/idea_config';
+import { configRecords, type ConfigRecordKind } from '../model/config_model/config_table';
 import { ItemConfig } from '../model/config_model/item';
+import { moduleConfigRecords } from '../model/config_model/module_config_table';
 import { writeRecord } from '../platform/box_codec';
 import { UnsetFieldError } from './hive_utility';
 
@@ -34,16 +36,16 @@ describe('HiveUtility', () => {
     const { hive } = newHive();
     await hive.init();
     expect([hive.getAppConfig(), hive.getItemConfig()]).toEqual([null, null]);
-    const reads = [hive.getReportConfig(), hive.getMeetingConfig(), hive.getIdeaConfig(), hive.getComplaintConfig(), hive.getOrderWasteConfig(), hive.getProfileConfig(), hive.getAdverConfig(), hive.getLastVersionApp()];
-    expect(await Promise.all(reads)).toEqual(Array(8).fill(null));
+    const asyncReads: ConfigRecordKind<object>[] = [configRecords.complaint, configRecords.version, ...Object.values(moduleConfigRecords)];
+    expect(await Promise.all(asyncReads.map((record) => hive.getRecord(record)))).toEqual(Array(8).fill(null));
   });
 
   it('opens the box for an asynchronous get or set, and returns the very object last set', async () => {
     const { hive, store } = newHive();
     const adver = AdverConfig.fromJson(adverConfigJson());
-    await hive.setAdverConfig(adver);
+    await hive.setRecord(moduleConfigRecords.adver, adver);
     expect(store.isBoxOpen('VarnelBox')).toBe(true);
-    expect(await hive.getAdverConfig()).toBe(adver);
+    expect(await hive.getRecord(moduleConfigRecords.adver)).toBe(adver);
     await vi.waitFor(async () => expect(await get('adverConfig', raw())).toEqual(writeRecord(adver)));
   });
 
@@ -61,6 +63,6 @@ describe('HiveUtility', () => {
   it('fails a read whose key holds a record of another type', async () => {
     await set('reportConfig', writeRecord(IdeaConfig.fromJson(ideaConfigJson())), raw());
     const { hive } = newHive();
-    await expect(hive.getReportConfig()).rejects.toThrow(TypeError);
+    await expect(hive.getRecord(moduleConfigRecords.report)).rejects.toThrow(TypeError);
   });
 });

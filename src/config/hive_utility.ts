@@ -1,14 +1,7 @@
-import type { AdverConfig } from '../model/config_model/adver_config';
 import type { AppConfig } from '../model/config_model/app';
-import type { ComplaintConfig } from '../model/config_model/complaint_config';
 import { configRecords, isRecordOf, type ConfigRecordKind } from '../model/config_model/config_table';
-import type { IdeaConfig } from '../model/config_model/idea_config';
 import type { ItemConfig } from '../model/config_model/item';
-import type { MeetingConfig } from '../model/config_model/meeting_config';
-import type { ProfileConfig } from '../model/config_model/profile_config';
-import type { ReportConfig } from '../model/config_model/report_config';
 import type { VersionApp } from '../model/config_model/version_app';
-import type { OrderWasteConfig } from '../model/config_model/waste_config';
 import { boxStore, type Box, type BoxStore } from '../platform/box_store';
 import { provider } from '../platform/provider_scope';
 
@@ -74,20 +67,6 @@ export class HiveUtility {
   getItemConfig = (): ItemConfig | null => HiveUtility.recordOf(this.box, configRecords.menu);
   setItemConfig = async (config: ItemConfig): Promise<void> => (await this.alwaysOpen()).put(configRecords.menu.boxKey, config);
 
-  getReportConfig = (): Promise<ReportConfig | null> => this.getRecord(configRecords.report);
-  setReportConfig = (config: ReportConfig): Promise<void> => this.setRecord(configRecords.report, config);
-  getMeetingConfig = (): Promise<MeetingConfig | null> => this.getRecord(configRecords.meeting);
-  setMeetingConfig = (config: MeetingConfig): Promise<void> => this.setRecord(configRecords.meeting, config);
-  getIdeaConfig = (): Promise<IdeaConfig | null> => this.getRecord(configRecords.idea);
-  setIdeaConfig = (config: IdeaConfig): Promise<void> => this.setRecord(configRecords.idea, config);
-  getComplaintConfig = (): Promise<ComplaintConfig | null> => this.getRecord(configRecords.complaint);
-  setComplaintConfig = (config: ComplaintConfig): Promise<void> => this.setRecord(configRecords.complaint, config);
-  getOrderWasteConfig = (): Promise<OrderWasteConfig | null> => this.getRecord(configRecords.orderWaste);
-  setOrderWasteConfig = (config: OrderWasteConfig): Promise<void> => this.setRecord(configRecords.orderWaste, config);
-  getProfileConfig = (): Promise<ProfileConfig | null> => this.getRecord(configRecords.profile);
-  setProfileConfig = (config: ProfileConfig): Promise<void> => this.setRecord(configRecords.profile, config);
-  getAdverConfig = (): Promise<AdverConfig | null> => this.getRecord(configRecords.adver);
-  setAdverConfig = (config: AdverConfig): Promise<void> => this.setRecord(configRecords.adver, config);
   getLastVersionApp = (): Promise<VersionApp | null> => this.getRecord(configRecords.version);
   setLastVersionApp = (release: VersionApp): Promise<void> => this.setRecord(configRecords.version, release);
 }

@@ -6,7 +6,7 @@ import {
   BoxWriter,
   box,
   readRecord,
-  registerAdapter,
+  registerAdapters,
   writeRecord,
   type BoxAdapter,
 } from './box_codec';
@@ -34,7 +34,7 @@ const sampleAdapter: BoxAdapter<Sample> = {
   },
 };
 
-registerAdapter(sampleAdapter);
+registerAdapters([sampleAdapter]);
 
 /** The raw index list of a stored record's top-level fields. */
 function storedIndices(bytes: Uint8Array): number[] {
@@ -102,8 +102,9 @@ describe('box codec', () => {
     expect(() => readRecord(new Uint8Array([...bytes, 0]))).toThrow(BoxTypeError);
   });
 
-  it('refuses a second adapter for a type identifier', () => {
-    expect(() => registerAdapter({ ...sampleAdapter })).toThrow(/registered already/);
+  it('refuses a second adapter for a type identifier and takes the same one again', () => {
+    expect(() => registerAdapters([{ ...sampleAdapter }])).toThrow(/registered already/);
+    expect(() => registerAdapters([sampleAdapter])).not.toThrow();
   });
 
   it('fails on a nested record whose type identifier is not registered', async () => {
@@ -111,7 +112,7 @@ describe('box codec', () => {
     vi.resetModules();
     const fresh = await import('./box_codec');
     // The outer record moves to an identifier the fresh registry knows; the nested one stays unknown.
-    fresh.registerAdapter({ ...sampleAdapter, typeId: 201 });
+    fresh.registerAdapters([{ ...sampleAdapter, typeId: 201 }]);
     bytes[1] = 201;
     expect(() => fresh.readRecord(bytes)).toThrow(fresh.BoxUnknownTypeError);
   });

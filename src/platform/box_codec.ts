@@ -70,13 +70,28 @@ export interface BoxAdapter<T extends object> {
 }
 
 const adapters = new Map<number, BoxAdapter<object>>();
+const registrationListeners = new Set<() => void>();
 
-/** Registers an adapter under its type identifier; a second adapter for the same identifier is refused. */
-export function registerAdapter<T extends object>(adapter: BoxAdapter<T>): void {
-  const { typeId } = adapter;
-  if (!Number.isInteger(typeId) || typeId < 0 || typeId > 255) throw new RangeError(`type identifier ${typeId} is not 0 to 255`);
-  if (adapters.has(typeId)) throw new Error(`an adapter for type identifier ${typeId} is registered already`);
-  adapters.set(typeId, adapter);
+/**
+ * Registers adapters under their type identifiers, then tells whoever waits for new types; another
+ * adapter for a registered identifier is refused, the same one again changes nothing.
+ */
+export function registerAdapters(list: readonly BoxAdapter<object>[]): void {
+  for (const adapter of list) {
+    const { typeId } = adapter;
+    if (!Number.isInteger(typeId) || typeId < 0 || typeId > 255) throw new RangeError(`type identifier ${typeId} is not 0 to 255`);
+    const registered = adapters.get(typeId);
+    if (registered === adapter) continue;
+    if (registered) throw new Error(`an adapter for type identifier ${typeId} is registered already`);
+    adapters.set(typeId, adapter);
+  }
+  registrationListeners.forEach((fn) => fn());
+}
+
+/** Calls `fn` after every registration; returns the unsubscribe. */
+export function onAdaptersRegistered(fn: () => void): () => void {
+  registrationListeners.add(fn);
+  return () => registrationListeners.delete(fn);
 }
 
 function adapterFor(record: object): BoxAdapter<object> {

@@ -1,5 +1,5 @@
 import { createStore, del, entries, set, type UseStore } from 'idb-keyval';
-import { BoxFormatError, readRecord, writeRecord } from './box_codec';
+import { BoxFormatError, BoxUnknownTypeError, onAdaptersRegistered, readRecord, writeRecord } from './box_codec';
 import { log } from './log';
 
 /** Every box is one IndexedDB database of the box's name holding this one object store. */
@@ -7,9 +7,12 @@ const objectStoreName = 'box';
 
 /** One open box: every record in memory, each write handed to IndexedDB without waiting. */
 export class Box {
+  private readonly records = new Map<string, object>();
+  /** Stored records whose type has no adapter yet: kept as they are, read when one is registered. */
+  private readonly waiting = new Map<string, Uint8Array>();
+
   constructor(
     readonly name: string,
-    private readonly records: Map<string, object>,
     private readonly store: UseStore,
   ) {}
 
@@ -22,7 +25,32 @@ export class Box {
   put(key: string, record: object): void {
     const bytes = writeRecord(record);
     this.records.set(key, record);
+    this.waiting.delete(key);
     set(key, bytes, this.store).catch((error: unknown) => log(`box ${this.name}: "${key}" not written:`, error));
+  }
+
+  /** Takes one stored entry: read, kept for a later adapter, or dropped when it is not one that `put` wrote. */
+  admit(key: IDBValidKey, bytes: unknown): void {
+    if (typeof key === 'string' && bytes instanceof Uint8Array) {
+      const record = readOrWait(bytes);
+      if (record === awaitingAdapter) {
+        this.waiting.set(key, bytes);
+        return;
+      }
+      this.waiting.delete(key);
+      if (record) {
+        this.records.set(key, record);
+        return;
+      }
+    }
+    log(`box ${this.name}: "${String(key)}" unreadable, dropped`);
+    // One unreadable record must not keep the box shut at every start: drop it, so it is fetched again.
+    del(key, this.store).catch((error: unknown) => log(`box ${this.name}: "${String(key)}" not dropped:`, error));
+  }
+
+  /** Reads again the records that waited for an adapter. */
+  readWaiting(): void {
+    for (const [key, bytes] of [...this.waiting]) this.admit(key, bytes);
   }
 }
 
@@ -32,7 +60,12 @@ export class BoxStore {
   private readonly boxes = new Map<string, Box>();
   private readonly opening = new Map<string, Promise<Box>>();
 
-  /** Starts the store; a box opens only after this, so the record adapters are registered by then. */
+  constructor() {
+    // Record types may be registered after a box opened (their code loads later): their records are read then.
+    onAdaptersRegistered(() => this.boxes.forEach((box) => box.readWaiting()));
+  }
+
+  /** Starts the store; a box opens only after this. */
   init(): void {
     this.ready ??= typeof indexedDB === 'undefined'
       ? Promise.reject(new Error('this browser offers no IndexedDB'))
@@ -61,31 +94,23 @@ export class BoxStore {
     if (!this.ready) throw new Error('the box store was not started');
     await this.ready;
     const store = createStore(name, objectStoreName);
-    const records = new Map<string, object>();
-    for (const [key, bytes] of await entries<IDBValidKey, unknown>(store)) {
-      const record = readOrNull(name, key, bytes);
-      if (typeof key === 'string' && record) {
-        records.set(key, record);
-      } else {
-        // One unreadable record must not keep the box shut at every start: drop it, so it is fetched again.
-        del(key, store).catch((error: unknown) => log(`box ${name}: "${String(key)}" not dropped:`, error));
-      }
-    }
-    const box = new Box(name, records, store);
+    const box = new Box(name, store);
+    for (const [key, bytes] of await entries<IDBValidKey, unknown>(store)) box.admit(key, bytes);
     this.boxes.set(name, box);
     return box;
   }
 }
 
-/** The stored record, or null when the entry is not one that `Box.put` wrote. */
-function readOrNull(boxName: string, key: IDBValidKey, bytes: unknown): object | null {
+const awaitingAdapter = Symbol('awaiting its adapter');
+
+/** The stored record; `awaitingAdapter` when a record type in it has no adapter yet, null when the bytes are not a record. */
+function readOrWait(bytes: Uint8Array): object | typeof awaitingAdapter | null {
   try {
-    if (!(bytes instanceof Uint8Array)) throw new BoxFormatError('not the bytes of a record');
     return readRecord(bytes);
   } catch (error) {
-    if (!(error instanceof BoxFormatError)) throw error;
-    log(`box ${boxName}: "${String(key)}" unreadable (${error.name}), dropped`);
-    return null;
+    if (error instanceof BoxUnknownTypeError) return awaitingAdapter;
+    if (error instanceof BoxFormatError) return null;
+    throw error;
   }
 }
 

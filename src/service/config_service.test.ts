@@ -23,6 +23,9 @@ import { ProfileConfig } from '../model/config_model/profile_config';
 import { ReportConfig } from '../model/config_model/report_config';
 import { VersionApp } from '../model/config_model/version_app';
 import { OrderWasteConfig } from '../model/config_model/waste_config';
+import { configRecords, type ConfigRecordKind } from '../model/config_model/config_table';
+import { moduleConfigRecords } from '../model/config_model/module_config_table';
+import type { ResponseObj } from '../model/response_obj';
 import { ConfigService } from './config_service';
 
 let server: LoopbackServer;
@@ -39,24 +42,26 @@ afterEach(async () => {
 
 const stampList = '2.3.5|2024-05-01 09:15:20.123456|2024-05-02 11:40:05.654321||4|5|6|7|8|9';
 
-const operations: [Exclude<keyof ConfigService, 'getRecord'>, string, Json, (data: unknown) => boolean][] = [
-  ['getConfigList', '/config-list/citizen/', { update_list: stampList }, (d) => Array.isArray(d)],
-  ['getAppConfig', '/app-config/citizen/', appConfigJson(), (d) => d instanceof AppConfig],
-  ['getItemConfig', '/item-config/citizen/', itemConfigJson([itemJson(), itemJson({ key: 200 })]), (d) => d instanceof ItemConfig],
-  ['getReportConfig', '/report-config/citizen/', reportConfigJson(), (d) => d instanceof ReportConfig],
-  ['getMeetingConfig', '/meeting-config/citizen/', meetingConfigJson(), (d) => d instanceof MeetingConfig],
-  ['getIdeaConfig', '/idea-config/citizen/', ideaConfigJson(), (d) => d instanceof IdeaConfig],
-  ['getComplaintConfig', '/complaint-config/citizen/', complaintConfigJson(), (d) => d instanceof ComplaintConfig],
-  ['getOrderWasteConfig', '/waste-config/citizen/', wasteConfigJson(), (d) => d instanceof OrderWasteConfig],
-  ['getProfileConfig', '/profile-config/citizen/', profileConfigJson(), (d) => d instanceof ProfileConfig],
-  ['getAdverConfig', '/adver-config/citizen/', adverConfigJson(), (d) => d instanceof AdverConfig],
-  ['getLastVersionApp', '/app-version/last/', versionAppJson(), (d) => d instanceof VersionApp],
+const read = (record: ConfigRecordKind<object>) => (s: ConfigService) => s.getRecord(record);
+
+const operations: [string, string, Json, (s: ConfigService) => Promise<ResponseObj<unknown>>, (data: unknown) => boolean][] = [
+  ['getConfigList', '/config-list/citizen/', { update_list: stampList }, (s) => s.getConfigList(), (d) => Array.isArray(d)],
+  ['getAppConfig', '/app-config/citizen/', appConfigJson(), (s) => s.getAppConfig(), (d) => d instanceof AppConfig],
+  ['getItemConfig', '/item-config/citizen/', itemConfigJson([itemJson(), itemJson({ key: 200 })]), (s) => s.getItemConfig(), (d) => d instanceof ItemConfig],
+  ['getLastVersionApp', '/app-version/last/', versionAppJson(), (s) => s.getLastVersionApp(), (d) => d instanceof VersionApp],
+  ['the complaint record', '/complaint-config/citizen/', complaintConfigJson(), read(configRecords.complaint), (d) => d instanceof ComplaintConfig],
+  ['the report record', '/report-config/citizen/', reportConfigJson(), read(moduleConfigRecords.report), (d) => d instanceof ReportConfig],
+  ['the meeting record', '/meeting-config/citizen/', meetingConfigJson(), read(moduleConfigRecords.meeting), (d) => d instanceof MeetingConfig],
+  ['the idea record', '/idea-config/citizen/', ideaConfigJson(), read(moduleConfigRecords.idea), (d) => d instanceof IdeaConfig],
+  ['the waste order record', '/waste-config/citizen/', wasteConfigJson(), read(moduleConfigRecords.orderWaste), (d) => d instanceof OrderWasteConfig],
+  ['the profile record', '/profile-config/citizen/', profileConfigJson(), read(moduleConfigRecords.profile), (d) => d instanceof ProfileConfig],
+  ['the notices record', '/adver-config/citizen/', adverConfigJson(), read(moduleConfigRecords.adver), (d) => d instanceof AdverConfig],
 ];
 
 describe('ConfigService', () => {
-  it.each(operations)('%s sends one bare GET to "%s" and parses the reply', async (operation, path, json, isPayload) => {
+  it.each(operations)('%s: one bare GET to "%s", the reply parsed', async (_name, path, json, call, isPayload) => {
     server.on('GET', path, { json });
-    const reply = await service[operation]();
+    const reply = await call(service);
     expect(reply.isSuccess).toBe(true);
     expect(isPayload(reply.data)).toBe(true);
     expect(reply.msg).toBeUndefined();
@@ -93,6 +98,6 @@ describe('ConfigService', () => {
   });
 
   it('gives a failure when the service cannot be reached', async () => {
-    expect((await new ConfigService(await refusedUrl()).getAdverConfig()).isSuccess).toBe(false);
+    expect((await new ConfigService(await refusedUrl()).getRecord(moduleConfigRecords.adver)).isSuccess).toBe(false);
   });
 });

@@ -1,15 +1,8 @@
 import { buildSettings } from '../config/build_settings';
-import type { AdverConfig } from '../model/config_model/adver_config';
 import type { AppConfig } from '../model/config_model/app';
-import type { ComplaintConfig } from '../model/config_model/complaint_config';
 import { configRecords, configStampCount, type ConfigRecordKind } from '../model/config_model/config_table';
-import type { IdeaConfig } from '../model/config_model/idea_config';
 import type { ItemConfig } from '../model/config_model/item';
-import type { MeetingConfig } from '../model/config_model/meeting_config';
-import type { ProfileConfig } from '../model/config_model/profile_config';
-import type { ReportConfig } from '../model/config_model/report_config';
 import type { VersionApp } from '../model/config_model/version_app';
-import type { OrderWasteConfig } from '../model/config_model/waste_config';
 import { asJsonObject, JsonParseError, requiredString } from '../model/json_reader';
 import type { ResponseObj } from '../model/response_obj';
 import { provider } from '../platform/provider_scope';
@@ -48,13 +41,6 @@ export class ConfigService {
 
   getAppConfig = (): Promise<ResponseObj<AppConfig>> => this.getRecord(configRecords.app);
   getItemConfig = (): Promise<ResponseObj<ItemConfig>> => this.getRecord(configRecords.menu);
-  getReportConfig = (): Promise<ResponseObj<ReportConfig>> => this.getRecord(configRecords.report);
-  getMeetingConfig = (): Promise<ResponseObj<MeetingConfig>> => this.getRecord(configRecords.meeting);
-  getIdeaConfig = (): Promise<ResponseObj<IdeaConfig>> => this.getRecord(configRecords.idea);
-  getComplaintConfig = (): Promise<ResponseObj<ComplaintConfig>> => this.getRecord(configRecords.complaint);
-  getOrderWasteConfig = (): Promise<ResponseObj<OrderWasteConfig>> => this.getRecord(configRecords.orderWaste);
-  getProfileConfig = (): Promise<ResponseObj<ProfileConfig>> => this.getRecord(configRecords.profile);
-  getAdverConfig = (): Promise<ResponseObj<AdverConfig>> => this.getRecord(configRecords.adver);
   getLastVersionApp = (): Promise<ResponseObj<VersionApp>> => this.getRecord(configRecords.version);
 }
 

@@ -16,7 +16,8 @@ import {
   wasteConfigJson,
   wasteJson,
 } from '../../../tests/fixtures/config_json';
-import { configAdapters, registerConfigAdapters, reportConfigAdapter, versionAppAdapter } from './adapters';
+import { configAdapters, registerConfigAdapters, versionAppAdapter } from './adapters';
+import { moduleAdapters, registerModuleAdapters, reportConfigAdapter } from './module_adapters';
 import { AdverConfig } from './adver_config';
 import { Advertising } from './advertising';
 import { AppConfig } from './app';
@@ -32,6 +33,7 @@ import { Waste } from './waste';
 import { OrderWasteConfig } from './waste_config';
 
 registerConfigAdapters();
+registerModuleAdapters();
 
 /** The type identifier and the top-level field indices of a stored record. */
 function layoutOf(bytes: Uint8Array): { typeId: number; indices: number[] } {
@@ -74,8 +76,9 @@ const records: [string, number, number, () => object, (() => object) | null][] =
 ];
 
 describe('configuration record adapters', () => {
-  it('are registered in the order 1, 4, 5, 6, 2, 3, 7, 11, 10, 8, 9, 13, 14, 12, 15', () => {
-    expect(configAdapters.map((a) => a.typeId)).toEqual([1, 4, 5, 6, 2, 3, 7, 11, 10, 8, 9, 13, 14, 12, 15]);
+  it('give the start-up records and the module records the type identifiers 1 to 15, each once', () => {
+    expect(configAdapters.map((a) => a.typeId)).toEqual([1, 2, 3, 9, 15]);
+    expect([...configAdapters, ...moduleAdapters].map((a) => a.typeId).sort((x, y) => x - y)).toEqual(range(15).map((i) => i + 1));
   });
 
   it.each(records)('round-trip %s (type %i) with every one of its %i indices', (_name, typeId, fieldCount, make, replaceShared) => {
@@ -153,7 +156,7 @@ describe('configuration record adapters', () => {
     vi.resetModules();
     const codec = await import('../../platform/box_codec');
     const { itemConfigAdapter } = await import('./adapters');
-    codec.registerAdapter(itemConfigAdapter);
+    codec.registerAdapters([itemConfigAdapter]);
     expect(() => codec.readRecord(bytes)).toThrow(codec.BoxUnknownTypeError);
   });
 });

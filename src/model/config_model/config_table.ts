@@ -1,13 +1,7 @@
-import { AdverConfig } from './adver_config';
 import { AppConfig } from './app';
 import { ComplaintConfig } from './complaint_config';
-import { IdeaConfig } from './idea_config';
 import { ItemConfig } from './item';
-import { MeetingConfig } from './meeting_config';
-import { ProfileConfig } from './profile_config';
-import { ReportConfig } from './report_config';
 import { VersionApp } from './version_app';
-import { OrderWasteConfig } from './waste_config';
 
 /** A record class; the configuration records keep their constructors private. */
 export interface RecordType<T extends object> {
@@ -34,13 +28,17 @@ export interface ConfigRecordKind<T extends object> {
   readonly shared: () => T;
 }
 
-function kind<T extends object>(record: ConfigRecordKind<T>): ConfigRecordKind<T> {
+/** Makes an entry of a configuration table, its record type checked against its parser. */
+export function configRecordKind<T extends object>(record: ConfigRecordKind<T>): ConfigRecordKind<T> {
   return record;
 }
 
-/** The ten configuration records. */
+/**
+ * The records the start-up needs: the release, the app and the menu, and the complaint settings the
+ * sign-in form reads; the feature modules' records are in `moduleConfigRecords`, loaded later.
+ */
 export const configRecords = {
-  version: kind({
+  version: configRecordKind({
     type: VersionApp,
     boxKey: 'lastVersionApp',
     path: 'app-version/last/',
@@ -48,7 +46,7 @@ export const configRecords = {
     parse: (body) => VersionApp.fromJson(body),
     shared: () => VersionApp.shared(),
   }),
-  app: kind({
+  app: configRecordKind({
     type: AppConfig,
     boxKey: 'appConfig',
     path: 'app-config/citizen/',
@@ -56,7 +54,7 @@ export const configRecords = {
     parse: (body) => AppConfig.fromJson(body),
     shared: () => AppConfig.shared(),
   }),
-  menu: kind({
+  menu: configRecordKind({
     type: ItemConfig,
     boxKey: 'itemConfig',
     path: 'item-config/citizen/',
@@ -64,39 +62,7 @@ export const configRecords = {
     parse: (body) => ItemConfig.fromJson(body),
     shared: () => ItemConfig.shared(),
   }),
-  adver: kind({
-    type: AdverConfig,
-    boxKey: 'adverConfig',
-    path: 'adver-config/citizen/',
-    stamp: 3,
-    parse: (body) => AdverConfig.fromJson(body),
-    shared: () => AdverConfig.shared(),
-  }),
-  report: kind({
-    type: ReportConfig,
-    boxKey: 'reportConfig',
-    path: 'report-config/citizen/',
-    stamp: 4,
-    parse: (body) => ReportConfig.fromJson(body),
-    shared: () => ReportConfig.shared(),
-  }),
-  meeting: kind({
-    type: MeetingConfig,
-    boxKey: 'meetingConfig',
-    path: 'meeting-config/citizen/',
-    stamp: 5,
-    parse: (body) => MeetingConfig.fromJson(body),
-    shared: () => MeetingConfig.shared(),
-  }),
-  idea: kind({
-    type: IdeaConfig,
-    boxKey: 'ideaConfig',
-    path: 'idea-config/citizen/',
-    stamp: 6,
-    parse: (body) => IdeaConfig.fromJson(body),
-    shared: () => IdeaConfig.shared(),
-  }),
-  complaint: kind({
+  complaint: configRecordKind({
     type: ComplaintConfig,
     boxKey: 'complaintConfig',
     path: 'complaint-config/citizen/',
@@ -104,23 +70,7 @@ export const configRecords = {
     parse: (body) => ComplaintConfig.fromJson(body),
     shared: () => ComplaintConfig.shared(),
   }),
-  orderWaste: kind({
-    type: OrderWasteConfig,
-    boxKey: 'orderWasteConfig',
-    path: 'waste-config/citizen/',
-    stamp: 8,
-    parse: (body) => OrderWasteConfig.fromJson(body),
-    shared: () => OrderWasteConfig.shared(),
-  }),
-  profile: kind({
-    type: ProfileConfig,
-    boxKey: 'profileConfig',
-    path: 'profile-config/citizen/',
-    stamp: 9,
-    parse: (body) => ProfileConfig.fromJson(body),
-    shared: () => ProfileConfig.shared(),
-  }),
 };
 
 /** The stamp list: the latest app version, then the stamps of the nine records. */
-export const configStampCount = Object.keys(configRecords).length;
+export const configStampCount = 10;

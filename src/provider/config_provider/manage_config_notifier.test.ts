@@ -18,9 +18,11 @@ import {
 import { builtInMenuFixture } from '../../../tests/fixtures/built_in_menu';
 import { startLoopbackServer, type FixtureReply, type LoopbackServer } from '../../../tests/fixtures/loopback_server';
 import { registerConfigAdapters } from '../../model/config_model/adapters';
+import { registerModuleAdapters } from '../../model/config_model/module_adapters';
 
 // This file's own copy of the records decodes what the started apps stored.
 registerConfigAdapters();
+registerModuleAdapters();
 
 /** The server's records, by endpoint path; tests change them between starts. */
 type ServerConfig = Record<string, Json>;
@@ -88,10 +90,16 @@ afterEach(async () => {
   await server.close();
 });
 
-/** Starts the app's configuration as a fresh page load would: new modules, so fresh shared records, over the same box. */
-async function startApp() {
+const moduleKeys = ['adverConfig', 'complaintConfig', 'ideaConfig', 'meetingConfig', 'orderWasteConfig', 'profileConfig', 'reportConfig'];
+
+/**
+ * Starts the app's configuration as a fresh page load would: new modules, so fresh shared records,
+ * over the same box. With a feature screen open, the module records' code is there before the box
+ * opens; without, the refresh loads it, and the module notifiers are read once it has started them.
+ */
+async function startApp({ featureScreenOpen = true } = {}) {
   vi.resetModules();
-  const [boxSetup, boxStoreModule, scope, manage, app, item, modules, version, configService, menuRecord] = await Promise.all([
+  const [boxSetup, boxStoreModule, scope, manage, app, item, complaint, version, configService, menuRecord] = await Promise.all([
     import('../../config/box_setup'),
     import('../../platform/box_store'),
     import('../../platform/provider_scope'),
@@ -105,6 +113,7 @@ async function startApp() {
   ]);
   boxSetup.startBoxStore();
   const puts = vi.spyOn(boxStoreModule.Box.prototype, 'put');
+  const putKeys = () => puts.mock.calls.map(([key]) => key);
   const onlineListeners = new Set<() => void>();
   const container = new scope.ProviderContainer({
     overrides: [
@@ -118,25 +127,33 @@ async function startApp() {
   });
   /** The connection comes back. */
   const goOnline = () => onlineListeners.forEach((fn) => fn());
-  const notifiers = {
+  const readNotifiers = (modules: typeof import('./feature_config_notifiers')) => ({
     app: container.read(app.appConfigNotifierProvider),
     menu: container.read(item.itemConfigNotifierProvider),
     adver: container.read(modules.adverConfigNotifierProvider),
     report: container.read(modules.reportConfigNotifierProvider),
     meeting: container.read(modules.meetingConfigNotifierProvider),
     idea: container.read(modules.ideaConfigNotifierProvider),
-    complaint: container.read(modules.complaintConfigNotifierProvider),
+    complaint: container.read(complaint.complaintConfigNotifierProvider),
     waste: container.read(modules.orderWasteConfigNotifierProvider),
     profile: container.read(modules.profileConfigNotifierProvider),
     version: container.read(version.versionAppNotifierProvider),
-  };
+  });
   const told = new Set<string>();
-  for (const [name, notifier] of Object.entries(notifiers)) notifier.addListener(() => told.add(name));
   server.requests.length = 0;
-  container.read(manage.manageConfigsProvider);
+  let notifiers: ReturnType<typeof readNotifiers>;
+  if (featureScreenOpen) {
+    notifiers = readNotifiers(await import('./feature_config_notifiers'));
+    for (const [name, notifier] of Object.entries(notifiers)) notifier.addListener(() => told.add(name));
+    container.read(manage.manageConfigsProvider);
+  } else {
+    container.read(manage.manageConfigsProvider);
+    await vi.waitFor(() => expect(putKeys()).toEqual(expect.arrayContaining(moduleKeys)));
+    notifiers = readNotifiers(await import('./feature_config_notifiers'));
+  }
   /** The shared menu record of this start. */
   const sharedMenu = () => menuRecord.ItemConfig.shared();
-  return { container, notifiers, told, puts, goOnline, onlineListeners, sharedMenu, putKeys: () => puts.mock.calls.map(([key]) => key) };
+  return { container, notifiers, told, puts, goOnline, onlineListeners, sharedMenu, putKeys };
 }
 
 /** The paths requested once the refresh has had time to ask for everything it will. */
@@ -205,6 +222,18 @@ describe('start-up refresh', () => {
     // The cached menu was joined for the views; the shared record is the shown one.
     expect(sharedMenu()).toBe(notifiers.menu.state);
     expect(notifiers.menu.state.itemListCitizen[0].screen).toBeDefined();
+  });
+
+  it('with the module records\' code loaded by the refresh after the box opened, confirms their cached records without fetching them', async () => {
+    await fillBox();
+    config[recordPaths.idea] = ideaConfigJson({ state_list: ['تازه'], updated_at: '2024-06-01T10:00:00.333333+03:30' });
+    const { notifiers } = await startApp({ featureScreenOpen: false });
+    const paths = await requestedPaths(() => expect(notifiers.idea.state.stateList).toEqual(['تازه']));
+    expect(paths).toEqual([stampListPath, recordPaths.idea]);
+    expect(notifiers.report.state.categoryListCitizen).toHaveLength(1);
+    expect(notifiers.waste.state.wasteListCitizen[0].title).toBe('کاغذ');
+    expect(notifiers.adver.state.adverListCitizen).toHaveLength(1);
+    expect(await storedKeys()).toEqual(allKeys);
   });
 
   it('with one changed stamp fetches that record alone and keeps the new one', async () => {
@@ -311,5 +340,79 @@ describe('start-up refresh when the connection comes back', () => {
     goOnline();
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(stampRequests()).toBe(1);
+  });
+});
+
+describe('start-up refresh and the module records\' code', () => {
+  /** A refresh whose module notifiers are fakes that write down when they are loaded, told and started. */
+  async function startWithFakeModules(failLoads = 0) {
+    vi.resetModules();
+    const [boxSetup, scope, manage, app, item, version, configService, hive] = await Promise.all([
+      import('../../config/box_setup'),
+      import('../../platform/provider_scope'),
+      import('./manage_config_notifier'),
+      import('./app_config_notifier'),
+      import('./item_config_notifier'),
+      import('./version_app_notifier'),
+      import('../../service/config_service'),
+      import('../../config/hive_utility'),
+    ]);
+    boxSetup.startBoxStore();
+    const container = new scope.ProviderContainer({ overrides: [item.builtInMenuProvider.overrideWithValue(builtInMenuFixture())] });
+    const appNotifier = container.read(app.appConfigNotifierProvider);
+    const events: string[] = [];
+    const paths = () => server.requests.map((r) => r.pathname).join(' ');
+    const fake = (name: string) => ({
+      notifyFilled: () => events.push(`${name} told`),
+      init: async (stamps: readonly string[]) => {
+        events.push(`${name} started with ${stamps.length} stamps, app ${appNotifier.app ? 'shown' : 'not shown'}`);
+      },
+    });
+    let loads = 0;
+    const loadModules = async () => {
+      loads += 1;
+      events.push(`loaded after: ${paths()}`);
+      if (loads <= failLoads) throw new Error('chunk not fetched');
+      return [fake('notices'), fake('profile')];
+    };
+    const online = new Set<() => void>();
+    server.requests.length = 0;
+    const refresh = new manage.ManageConfigNotifier(
+      container.read(hive.hiveProvider),
+      new configService.ConfigService(server.url),
+      container.read(version.versionAppNotifierProvider),
+      appNotifier,
+      container.read(item.itemConfigNotifierProvider),
+      loadModules,
+      (fn) => {
+        online.add(fn);
+        return () => online.delete(fn);
+      },
+    );
+    return { refresh, events, loads: () => loads, goOnline: () => online.forEach((fn) => fn()) };
+  }
+
+  it('loads them once the stamp list is answered, shows their cached records, then starts them after app and menu', async () => {
+    const { events } = await startWithFakeModules();
+    await vi.waitFor(() => expect(events).toHaveLength(5));
+    expect(events).toEqual([
+      `loaded after: ${stampListPath}`,
+      'notices told',
+      'profile told',
+      'notices started with 10 stamps, app shown',
+      'profile started with 10 stamps, app shown',
+    ]);
+  });
+
+  it('without the stamp list still loads them and shows their cached records; a failed load is tried again at the next run', async () => {
+    broken[stampListPath] = { status: 502, body: '<html>bad gateway</html>' };
+    const { events, loads, goOnline } = await startWithFakeModules(1);
+    await vi.waitFor(() => expect(loads()).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(events).toEqual([`loaded after: ${stampListPath}`]);
+
+    goOnline();
+    await vi.waitFor(() => expect(events).toHaveLength(4));
+    expect(events.slice(1)).toEqual([`loaded after: ${stampListPath} ${stampListPath}`, 'notices told', 'profile told']);
   });
 });

@@ -7,23 +7,18 @@ import { isSameStrTime } from '../../utility/config_stamp';
 import { log } from '../../platform/log';
 import { appConfigNotifierProvider, type AppConfigNotifier } from './app_config_notifier';
 import { itemConfigNotifierProvider, type ItemConfigNotifier } from './item_config_notifier';
-import {
-  adverConfigNotifierProvider,
-  complaintConfigNotifierProvider,
-  ideaConfigNotifierProvider,
-  meetingConfigNotifierProvider,
-  orderWasteConfigNotifierProvider,
-  profileConfigNotifierProvider,
-  reportConfigNotifierProvider,
-} from './module_config_notifiers';
+import { complaintConfigNotifierProvider } from './module_config_notifiers';
 import { versionAppNotifierProvider, type VersionAppNotifier } from './version_app_notifier';
 import { isMenuLoaded } from '../../utility/menu_rules';
 
 /** What the refresh needs of a module record's notifier; each finds its own stamp in the list. */
-interface ModuleRecordLoader {
+export interface ModuleRecordLoader {
   init(stamps: readonly string[]): Promise<void>;
   notifyFilled(): void;
 }
+
+/** Loads the module records' notifiers, with their code. */
+export type ModuleRecordLoaders = () => Promise<readonly ModuleRecordLoader[]>;
 
 /** Calls `fn` whenever the connection comes back; returns the unsubscribe. */
 export type OnlineEvents = (fn: () => void) => () => void;
@@ -36,13 +31,15 @@ export const onlineEventsProvider = provider<OnlineEvents>(
 
 /**
  * Runs the start-up configuration refresh when it is created: records whose cached stamp matches
- * the server's are taken from the box, the others are fetched. A refresh that ended before a menu
- * of more than one item was shown runs again when the connection comes back, one run at a time;
- * once a refresh has completed, none runs again.
+ * the server's are taken from the box, the others are fetched. The module records' code is loaded
+ * once the stamp list has been answered, so that it never competes with the first screen. A refresh
+ * that ended before a menu of more than one item was shown runs again when the connection comes
+ * back, one run at a time; once a refresh has completed, none runs again.
  */
 export class ManageConfigNotifier extends StateNotifier<boolean> {
   private running: Promise<void> | null = null;
   private completed = false;
+  private moduleNotifiers: Promise<readonly ModuleRecordLoader[]> | null = null;
   private readonly stopRetrying: () => void;
 
   constructor(
@@ -52,7 +49,7 @@ export class ManageConfigNotifier extends StateNotifier<boolean> {
     private readonly appConfigNotifier: AppConfigNotifier,
     private readonly itemConfigNotifier: ItemConfigNotifier,
     /** Notices, report, meeting, idea, complaint, waste order, profile. */
-    private readonly moduleNotifiers: readonly ModuleRecordLoader[],
+    private readonly loadModuleNotifiers: ModuleRecordLoaders,
     onlineEvents: OnlineEvents,
   ) {
     super(true);
@@ -87,8 +84,10 @@ export class ManageConfigNotifier extends StateNotifier<boolean> {
     this.showCachedRecords();
 
     const list = await this.service.getConfigList();
+    const moduleNotifiers = this.loadedModuleNotifiers();
     if (!list.isSuccess || !list.data) {
       log('configuration stamps unavailable: the cached records stay');
+      await moduleNotifiers;
       return false;
     }
     const stamps = list.data;
@@ -111,7 +110,7 @@ export class ManageConfigNotifier extends StateNotifier<boolean> {
     if (menuIsCurrent) this.itemConfigNotifier.ic = cachedMenu;
 
     this.versionAppNotifier.init(stamps[configRecords.version.stamp]).catch((error: unknown) => log('VersionApp not loaded:', error));
-    for (const notifier of this.moduleNotifiers) {
+    for (const notifier of await moduleNotifiers) {
       notifier.init(stamps).catch((error: unknown) => log('module record not loaded:', error));
     }
     log('configuration refresh done');
@@ -126,7 +125,22 @@ export class ManageConfigNotifier extends StateNotifier<boolean> {
     this.appConfigNotifier.notifyListeners();
     const cachedMenu = this.hive.getItemConfig();
     if (cachedMenu) this.itemConfigNotifier.ic = cachedMenu;
-    for (const notifier of this.moduleNotifiers) notifier.notifyFilled();
+  }
+
+  /** The module notifiers, loaded once; their records, read from the box as their code loaded, are shown then. */
+  private loadedModuleNotifiers(): Promise<readonly ModuleRecordLoader[]> {
+    this.moduleNotifiers ??= this.loadModuleNotifiers().then(
+      (notifiers) => {
+        for (const notifier of notifiers) notifier.notifyFilled();
+        return notifiers;
+      },
+      (error: unknown) => {
+        // A later run loads them again.
+        this.moduleNotifiers = null;
+        throw error;
+      },
+    );
+    return this.moduleNotifiers;
   }
 
   private async fetchAppConfig(): Promise<void> {
@@ -150,13 +164,25 @@ export class ManageConfigNotifier extends StateNotifier<boolean> {
 export const manageConfigsProvider = provider((ref) => {
   const hive = ref.watch(hiveProvider);
   const service = ref.watch(configServiceProvider);
-  return new ManageConfigNotifier(hive, service, ref.read(versionAppNotifierProvider), ref.read(appConfigNotifierProvider), ref.read(itemConfigNotifierProvider), [
-    ref.read(adverConfigNotifierProvider),
-    ref.read(reportConfigNotifierProvider),
-    ref.read(meetingConfigNotifierProvider),
-    ref.read(ideaConfigNotifierProvider),
-    ref.read(complaintConfigNotifierProvider),
-    ref.read(orderWasteConfigNotifierProvider),
-    ref.read(profileConfigNotifierProvider),
-  ], ref.read(onlineEventsProvider));
+  const loadModuleNotifiers: ModuleRecordLoaders = async () => {
+    const modules = await import('./feature_config_notifiers');
+    return [
+      ref.read(modules.adverConfigNotifierProvider),
+      ref.read(modules.reportConfigNotifierProvider),
+      ref.read(modules.meetingConfigNotifierProvider),
+      ref.read(modules.ideaConfigNotifierProvider),
+      ref.read(complaintConfigNotifierProvider),
+      ref.read(modules.orderWasteConfigNotifierProvider),
+      ref.read(modules.profileConfigNotifierProvider),
+    ];
+  };
+  return new ManageConfigNotifier(
+    hive,
+    service,
+    ref.read(versionAppNotifierProvider),
+    ref.read(appConfigNotifierProvider),
+    ref.read(itemConfigNotifierProvider),
+    loadModuleNotifiers,
+    ref.read(onlineEventsProvider),
+  );
 }, 'manageConfigsProvider');

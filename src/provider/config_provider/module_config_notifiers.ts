@@ -1,12 +1,6 @@
 import { hiveProvider, type HiveUtility } from '../../config/hive_utility';
-import type { AdverConfig } from '../../model/config_model/adver_config';
 import type { ComplaintConfig } from '../../model/config_model/complaint_config';
 import { configRecords, type ConfigRecordKind } from '../../model/config_model/config_table';
-import type { IdeaConfig } from '../../model/config_model/idea_config';
-import type { MeetingConfig } from '../../model/config_model/meeting_config';
-import type { ProfileConfig } from '../../model/config_model/profile_config';
-import type { ReportConfig } from '../../model/config_model/report_config';
-import type { OrderWasteConfig } from '../../model/config_model/waste_config';
 import { provider, type Ref } from '../../platform/provider_scope';
 import { configServiceProvider, type ConfigService } from '../../service/config_service';
 import { isSameStrTime } from '../../utility/config_stamp';
@@ -55,54 +49,7 @@ export abstract class ModuleConfigNotifier<T extends ModuleRecord & object> exte
   }
 }
 
-export class AdverConfigNotifier extends ModuleConfigNotifier<AdverConfig> {
-  constructor(hive: HiveUtility, service: ConfigService) {
-    super(configRecords.adver, hive, service);
-  }
-  get adverConfig(): AdverConfig {
-    return this.state;
-  }
-  set adverConfig(config: AdverConfig) {
-    this.setRecord(config);
-  }
-}
-
-export class ReportConfigNotifier extends ModuleConfigNotifier<ReportConfig> {
-  constructor(hive: HiveUtility, service: ConfigService) {
-    super(configRecords.report, hive, service);
-  }
-  get reportConfig(): ReportConfig {
-    return this.state;
-  }
-  set reportConfig(config: ReportConfig) {
-    this.setRecord(config);
-  }
-}
-
-export class MeetingConfigNotifier extends ModuleConfigNotifier<MeetingConfig> {
-  constructor(hive: HiveUtility, service: ConfigService) {
-    super(configRecords.meeting, hive, service);
-  }
-  get meetingConfig(): MeetingConfig {
-    return this.state;
-  }
-  set meetingConfig(config: MeetingConfig) {
-    this.setRecord(config);
-  }
-}
-
-export class IdeaConfigNotifier extends ModuleConfigNotifier<IdeaConfig> {
-  constructor(hive: HiveUtility, service: ConfigService) {
-    super(configRecords.idea, hive, service);
-  }
-  get ideaConfig(): IdeaConfig {
-    return this.state;
-  }
-  set ideaConfig(config: IdeaConfig) {
-    this.setRecord(config);
-  }
-}
-
+/** Loaded with the start-up: the sign-in form offers the confidential complaint by it. */
 export class ComplaintConfigNotifier extends ModuleConfigNotifier<ComplaintConfig> {
   constructor(hive: HiveUtility, service: ConfigService) {
     super(configRecords.complaint, hive, service);
@@ -115,40 +62,10 @@ export class ComplaintConfigNotifier extends ModuleConfigNotifier<ComplaintConfi
   }
 }
 
-export class OrderWasteConfigNotifier extends ModuleConfigNotifier<OrderWasteConfig> {
-  constructor(hive: HiveUtility, service: ConfigService) {
-    super(configRecords.orderWaste, hive, service);
-  }
-  get orderWasteConfig(): OrderWasteConfig {
-    return this.state;
-  }
-  set orderWasteConfig(config: OrderWasteConfig) {
-    this.setRecord(config);
-  }
-}
-
-export class ProfileConfigNotifier extends ModuleConfigNotifier<ProfileConfig> {
-  constructor(hive: HiveUtility, service: ConfigService) {
-    super(configRecords.profile, hive, service);
-  }
-  get profileConfig(): ProfileConfig {
-    return this.state;
-  }
-  set profileConfig(config: ProfileConfig) {
-    this.setRecord(config);
-  }
-}
-
 type ModuleNotifierClass<N> = new (hive: HiveUtility, service: ConfigService) => N;
 
-function moduleProvider<N>(type: ModuleNotifierClass<N>, name: string) {
+export function moduleProvider<N>(type: ModuleNotifierClass<N>, name: string) {
   return provider((ref: Ref) => new type(ref.watch(hiveProvider), ref.watch(configServiceProvider)), name);
 }
 
-export const adverConfigNotifierProvider = moduleProvider(AdverConfigNotifier, 'adverConfigNotifierProvider');
-export const reportConfigNotifierProvider = moduleProvider(ReportConfigNotifier, 'reportConfigNotifierProvider');
-export const meetingConfigNotifierProvider = moduleProvider(MeetingConfigNotifier, 'meetingConfigNotifierProvider');
-export const ideaConfigNotifierProvider = moduleProvider(IdeaConfigNotifier, 'ideaConfigNotifierProvider');
 export const complaintConfigNotifierProvider = moduleProvider(ComplaintConfigNotifier, 'complaintConfigNotifierProvider');
-export const orderWasteConfigNotifierProvider = moduleProvider(OrderWasteConfigNotifier, 'orderWasteConfigNotifierProvider');
-export const profileConfigNotifierProvider = moduleProvider(ProfileConfigNotifier, 'profileConfigNotifierProvider');

@@ -1,7 +1,7 @@
 import { NavigateTo } from '../../config/screen_table';
 import type { CitizenIdea } from '../../model/citizen_idea';
 import { useWatch } from '../../platform/provider_scope';
-import { ideaConfigNotifierProvider } from '../../provider/config_provider/module_config_notifiers';
+import { ideaConfigNotifierProvider } from '../../provider/config_provider/feature_config_notifiers';
 import { PostFilterPart, PostFilterPartM } from '../citizen_post/post_filter_part';
 import type { PostListKind } from '../citizen_post/post_list_kind';
 import { PostListGridView, PostManageScreen, PostManageScreenD, PostManageScreenM } from '../citizen_post/post_manage_screen';

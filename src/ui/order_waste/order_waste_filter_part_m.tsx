@@ -1,5 +1,5 @@
 import { useWatch, useWatchSelect } from '../../platform/provider_scope';
-import { orderWasteConfigNotifierProvider } from '../../provider/config_provider/module_config_notifiers';
+import { orderWasteConfigNotifierProvider } from '../../provider/config_provider/feature_config_notifiers';
 import { ChipMultiSelectField } from '../../utility/widgets/filter_fields';
 import { FilterDateField, ListFilterActions, ListFilterColumn } from '../shared/list_filter_fields';
 import { orderWasteManageChangeNotifierProvider } from './controller/order_waste_manage_change_notifier';

@@ -1,5 +1,5 @@
 import { useWatch, useWatchSelect } from '../../platform/provider_scope';
-import { reportConfigNotifierProvider } from '../../provider/config_provider/module_config_notifiers';
+import { reportConfigNotifierProvider } from '../../provider/config_provider/feature_config_notifiers';
 import { ChipMultiSelectField } from '../../utility/widgets/filter_fields';
 import { ListFilterButtons } from '../shared/list_filter_buttons';
 import { FilterDateField, ListFilterColumn } from '../shared/list_filter_fields';

@@ -6,7 +6,7 @@ import type { User } from '../../model/user';
 import { releaseFocus } from '../../platform/focus';
 import { useMediaSize } from '../../platform/responsive_scaler';
 import { useWatch } from '../../platform/provider_scope';
-import { profileConfigNotifierProvider } from '../../provider/config_provider/module_config_notifiers';
+import { profileConfigNotifierProvider } from '../../provider/config_provider/feature_config_notifiers';
 import { userChangeNotifierProvider } from '../../provider/user_provider';
 import { legibleText, over } from '../../utility/contrast';
 import { GradientButton } from '../../utility/gradiant_button';

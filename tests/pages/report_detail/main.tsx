@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NavigateTo } from '../../../src/config/screen_table';
 import { sharedPreferencesProvider } from '../../../src/config/shared_utility';
-import { configRecords } from '../../../src/model/config_model/config_table';
+import { moduleConfigRecords } from '../../../src/model/config_model/module_config_table';
 import { PreferencesStore } from '../../../src/platform/preferences';
 import { ProviderContainer } from '../../../src/platform/provider_scope';
 import { userChangeNotifierProvider } from '../../../src/provider/user_provider';
@@ -18,7 +18,7 @@ const query = new URLSearchParams(location.search);
 const api = query.get('api') ?? '/';
 const wanted = query.get('report');
 // Read before the state starts: the configuration notifier starts from the last record read.
-await new ConfigService(api).getRecord(configRecords.report);
+await new ConfigService(api).getRecord(moduleConfigRecords.report);
 
 const container = new ProviderContainer({
   overrides: [

@@ -1,7 +1,7 @@
 import type { AdverConfig } from '../../../model/config_model/adver_config';
 import type { Advertising } from '../../../model/config_model/advertising';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
-import { adverConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
+import { adverConfigNotifierProvider } from '../../../provider/config_provider/feature_config_notifiers';
 import { userChangeNotifierProvider } from '../../../provider/user_provider';
 import { advertisingServiceProvider, type AdvertisingService } from '../../../service/advertising_service';
 

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Advertising } from '../../../model/config_model/advertising';
 import { useIsRootCovered } from '../../../platform/page_stack';
 import { useContainer, useWatch } from '../../../platform/provider_scope';
-import { adverConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
+import { adverConfigNotifierProvider } from '../../../provider/config_provider/feature_config_notifiers';
 import { NetworkImage } from '../../../utility/widgets/network_image';
 import { openAdverItemSheet } from '../../adver/component/adver_item_sheet';
 import { adverManageChangeNotifierProvider } from '../../adver/controller/adver_manage_change_notifier';

@@ -1,5 +1,5 @@
 import { useContainer, useWatch, useWatchSelect } from '../../../platform/provider_scope';
-import { meetingConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
+import { meetingConfigNotifierProvider } from '../../../provider/config_provider/feature_config_notifiers';
 import { ChipMultiSelectField } from '../../../utility/widgets/filter_fields';
 import { ListFilterPanelD, openListFilterSheet } from '../../shared/list_filter_frame';
 import { FilterDateField, ListFilterActions, ListFilterColumn } from '../../shared/list_filter_fields';

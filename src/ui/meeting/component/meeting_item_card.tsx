@@ -3,7 +3,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { Meeting } from '../../../model/meeting';
 import { memo } from 'react';
 import { useWatchSelect } from '../../../platform/provider_scope';
-import { meetingConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
+import { meetingConfigNotifierProvider } from '../../../provider/config_provider/feature_config_notifiers';
 import { icons } from '../../../utility/icons';
 import { Icon } from '../../../utility/widgets/icon';
 import { StateStripCard } from '../../../utility/widgets/state_strip_card';

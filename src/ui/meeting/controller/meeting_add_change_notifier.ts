@@ -5,7 +5,7 @@ import type { Role } from '../../../model/role';
 import { log } from '../../../platform/log';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { showMsg } from '../../../platform/message_queue';
-import { meetingConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
+import { meetingConfigNotifierProvider } from '../../../provider/config_provider/feature_config_notifiers';
 import { registerReset } from '../../../provider/citizen_reset_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { meetingDateServiceProvider, type MeetingDateService } from '../../../service/meeting_date_service';

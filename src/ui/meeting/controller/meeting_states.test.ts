@@ -14,7 +14,7 @@ import { Meeting } from '../../../model/meeting';
 import { memoryBackend, PreferencesStore } from '../../../platform/preferences';
 import type { Provider, ProviderContainer } from '../../../platform/provider_scope';
 import { resetMessages, shownMessages } from '../../../platform/message_queue';
-import { meetingConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
+import { meetingConfigNotifierProvider } from '../../../provider/config_provider/feature_config_notifiers';
 import { citizenResetHookProvider } from '../../../provider/citizen_reset_hook';
 import { MeetingDateService, meetingDateServiceProvider } from '../../../service/meeting_date_service';
 import { MeetingService, meetingServiceProvider } from '../../../service/meeting_service';

@@ -2,7 +2,7 @@ import type { OrderWasteConfig } from '../../../model/config_model/waste_config'
 import type { Waste } from '../../../model/config_model/waste';
 import { OrderLineWaste, strOrderLinesForParam, sumFinalPrice, textOrderLines } from '../../../model/order_line_waste';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
-import { orderWasteConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
+import { orderWasteConfigNotifierProvider } from '../../../provider/config_provider/feature_config_notifiers';
 import { registerReset } from '../../../provider/citizen_reset_hook';
 import { orderAddKnowWeightStateProvider, type OrderWAddKnowWeightNotifier } from './order_w_add_know_weight_notifier';
 

@@ -1,7 +1,7 @@
 import type { ReportConfig } from '../../../model/config_model/report_config';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
 import { showMsg } from '../../../platform/message_queue';
-import { reportConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
+import { reportConfigNotifierProvider } from '../../../provider/config_provider/feature_config_notifiers';
 import { registerReset } from '../../../provider/citizen_reset_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { msgReportNotCreated, reportServiceProvider, type ReportFormValue, type ReportService, type ReportUpload } from '../../../service/report_service';

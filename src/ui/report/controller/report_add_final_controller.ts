@@ -1,7 +1,7 @@
 import type { CategoryReport, KeywordTitle } from '../../../model/config_model/category_report';
 import type { ReportConfig } from '../../../model/config_model/report_config';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
-import { reportConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
+import { reportConfigNotifierProvider } from '../../../provider/config_provider/feature_config_notifiers';
 import { registerReset } from '../../../provider/citizen_reset_hook';
 import { FormKey } from '../../../utility/form_key';
 import { TextHolder } from '../../../utility/text_holder';

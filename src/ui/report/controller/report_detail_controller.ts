@@ -3,7 +3,7 @@ import type { ReportConfig } from '../../../model/config_model/report_config';
 import type { Media } from '../../../model/media';
 import { Report } from '../../../model/report';
 import { ChangeNotifier, provider } from '../../../platform/provider_scope';
-import { reportConfigNotifierProvider } from '../../../provider/config_provider/module_config_notifiers';
+import { reportConfigNotifierProvider } from '../../../provider/config_provider/feature_config_notifiers';
 import { registerReset } from '../../../provider/citizen_reset_hook';
 import { userChangeNotifierProvider, type UserChangeNotifier } from '../../../provider/user_provider';
 import { reportServiceProvider, type ReportService } from '../../../service/report_service';
