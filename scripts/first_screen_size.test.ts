@@ -30,13 +30,15 @@ describe('first-screen size', () => {
     expect(() => firstScreenFiles('', rest)).toThrow(firstScreenModule);
   });
 
-  it('names each first-screen script that holds code of MUI or emotion, and passes the others', () => {
+  it('names each first-screen script that holds code meant to come later, and passes the others', () => {
     const modules = {
-      'assets/index-a.js': ['src/main.tsx', 'node_modules/react-dom/index.js'],
+      'assets/index-a.js': ['src/main.tsx', 'node_modules/react-dom/index.js', 'src/config/screen_table.tsx', 'src/model/config_model/config_table.ts'],
+      'assets/shared-s.js': ['/work/app/src/config/screen_loaders.ts', '/work/app/src/model/config_model/module_config_table.ts'],
       'assets/field-f.js': ['src/ui/login/component/form_field.tsx', 'node_modules/@mui/material/Box/Box.js', 'node_modules/@emotion/react/dist/x.js'],
       'assets/home_screen-h.js': ['node_modules/@mui/material/Button/Button.js'],
     };
-    expect(refusedCode(['assets/index-a.js', 'assets/field-f.js', 'assets/index-a.css'], modules)).toEqual([
+    expect(refusedCode(['assets/index-a.js', 'assets/shared-s.js', 'assets/field-f.js', 'assets/index-a.css'], modules)).toEqual([
+      'assets/shared-s.js: /work/app/src/config/screen_loaders.ts, /work/app/src/model/config_model/module_config_table.ts',
       'assets/field-f.js: node_modules/@mui/material/Box/Box.js, node_modules/@emotion/react/dist/x.js',
     ]);
     expect(refusedCode(['assets/index-a.js'], modules)).toEqual([]);

@@ -1,7 +1,8 @@
 // Prints the gzip size of what the first screen loads (the entry page's own tags, the entry chunk,
 // the login screen's chunk and every chunk and style sheet they import) and fails above the budget,
-// or when one of those scripts holds code of the component library or its style engine: the lint
-// sees a first-screen module's own imports, not what they import in turn.
+// or when one of those scripts holds code that is meant to come later (the component library and
+// its style engine, every screen's loader, the feature modules' configuration): the lint sees a
+// first-screen module's own imports, not what they import in turn.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -20,13 +21,18 @@ export type Manifest = Readonly<Record<string, ManifestChunk>>;
 /** The screen a signed-out citizen waits for, loaded by the root view at once. */
 export const firstScreenModule = 'src/ui/login/login_screen.tsx';
 /**
- * React and React DOM take 67 kB of it, the start-up state (preferences, the box and its record
- * codec, the configuration records and their refresh, sign-in) most of the rest.
+ * React and React DOM take 65 kB of it; the start-up state the root view builds at once (the
+ * preferences, the box and its record codec, the start-up records and their refresh, the sign-in
+ * state with the user's) and the login screen most of the rest.
  */
-export const budgetKb = 115;
+export const budgetKb = 105;
 
-/** Code the signed-out first screen must not load: it is fetched when the dashboard or a routed page shows. */
-const refusedModule = /(^|\/)node_modules\/@(mui|emotion)\//;
+/**
+ * Code the signed-out first screen must not load: the component library, fetched when the dashboard
+ * or a routed page shows; the screens' loaders and the feature modules' configuration, which come
+ * with the screens or after the first paint, and grow with every module.
+ */
+const refusedModule = /(^|\/)node_modules\/@(mui|emotion)\/|(^|\/)src\/config\/screen_loaders\.ts$|(^|\/)src\/model\/config_model\/module_config_table\.ts$/;
 
 /** The scripts and style sheets of the given chunks and of every chunk they import, each once. */
 export function filesLoadedBy(manifest: Manifest, keys: readonly string[]): string[] {
@@ -91,7 +97,7 @@ function main(): void {
   console.log(`first screen: ${kb.toFixed(1)} kB gzip in ${files.length} files (budget ${budgetKb} kB, fonts aside)`);
   const refused = refusedCode(files, modules);
   for (const line of refused) console.error(`  ${line}`);
-  if (refused.length > 0) console.error('the first screen loads code of MUI or emotion');
+  if (refused.length > 0) console.error('the first screen loads code that must come later: MUI or emotion, a screen loader, a feature module\'s configuration');
   if (kb > budgetKb) console.error(`first screen is over its budget of ${budgetKb} kB gzip`);
   if (refused.length > 0 || kb > budgetKb) process.exit(1);
 }
