@@ -209,16 +209,28 @@ describe('the hand-over at sign-in', () => {
   it('draws the dashboard in the same page: no reload, no request for the page itself, and the library fetched only once the login screen is drawn', async () => {
     const { context, page } = await newPage(run.browser());
     await context.addInitScript(() => localStorage.setItem('isFirstUseApp', 'false'));
+    // When the login form is first in the document, in the page's own clock: the library's request
+    // is compared with it there, since the test sees the form only some time after it is drawn.
+    await context.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="login-form"]')) return;
+        (window as unknown as { formDrawnAt: number }).formDrawnAt = performance.now();
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
     const documents: string[] = [];
-    const library: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'document') documents.push(request.url());
-      if (/\/assets\/mui_shell-/.test(request.url())) library.push(request.url());
     });
     await page.goto(run.server().url);
-    await page.getByTestId('login-form').waitFor();
-    expect(library).toEqual([]);
     await page.getByTestId('main-loading').waitFor({ state: 'detached' });
+    const [formDrawnAt, libraryAskedAt] = await page.evaluate(() => [
+      (window as unknown as { formDrawnAt: number }).formDrawnAt,
+      performance.getEntriesByType('resource').find((entry) => /\/assets\/mui_shell-/.test(entry.name))?.startTime ?? Infinity,
+    ]);
+    expect(formDrawnAt).toBeGreaterThan(0);
+    expect(libraryAskedAt).toBeGreaterThan(formDrawnAt);
     await page.evaluate(() => ((window as unknown as { sameLife: boolean }).sameLife = true));
     await toPasswordStep(page, knownNumber);
     await field(page, 'رمز عبور').fill(knownPassword);
