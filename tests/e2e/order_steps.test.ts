@@ -110,6 +110,11 @@ describe("the new order's first visit", () => {
     await page.waitForTimeout(1000);
     expect([await layerCount(page), await tourTitle(page).count()]).toEqual([0, 0]);
 
+    // The next opening asks and tours again, once each.
+    await page.getByRole('button', { name: 'سفارش پسماند جدید' }).click();
+    await tourTitle(page).waitFor();
+    await page.waitForTimeout(800);
+    expect([await page.locator('[data-weight-question]').count(), await tourTitle(page).count()]).toEqual([1, 1]);
     await page.context().close();
   });
 });

@@ -1,5 +1,6 @@
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
 import { useEffect } from 'react';
+import { usePageLeaving } from '../../../platform/page_stack';
 import { useRead, useWatch } from '../../../platform/provider_scope';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import { Responsive } from '../../../utility/responsive';
@@ -75,12 +76,15 @@ const section = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column
 export function ReportAddMediaPart() {
   const media = useWatch(reportAddMediaChangeNotifierProvider);
   const helper = useRead(reportAddHelperControllerProvider);
+  const leaving = usePageLeaving();
 
-  // The step's visit checks the first-run tour once; leaving cancels it.
+  // The screen's visit checks the first-run tour once; the screen starting to leave ends it.
   useEffect(() => {
-    helper.showTutorial();
-    return () => helper.endVisit();
-  }, [helper]);
+    if (leaving) return;
+    const visit = helper.beginVisit();
+    helper.showTutorial(visit);
+    return () => helper.endVisit(visit);
+  }, [helper, leaving]);
 
   return (
     <Box data-media-step="" sx={{ height: '100%', boxSizing: 'border-box', px: '16px', py: '8px', display: 'flex', flexDirection: 'column' }}>
