@@ -70,6 +70,18 @@ describe('a first-run tour', () => {
     expect(tour.isShowing).toBe(false);
   });
 
+  it('points at the step bar of the screen opened last, whichever bar goes first', () => {
+    const { tour } = tourWith();
+    const [closing, opening] = [{ id: 'closing' }, { id: 'opening' }] as unknown as HTMLDivElement[];
+    const dropClosing = tour.stepperKey(closing);
+    const dropOpening = tour.stepperKey(opening);
+    if (!dropClosing || !dropOpening) throw new Error('the bar has no cleanup');
+    dropClosing();
+    expect(tour.stepperBar.current).toBe(opening);
+    dropOpening();
+    expect(tour.stepperBar.current).toBeNull();
+  });
+
   it('is shown by the help button after it was seen, in the newest visit, and finishing stores it again', () => {
     const { tour, markSeen } = tourWith(new TourSlot(), true);
     const screen = tour.beginVisit();

@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import type { RefCallback, RefObject } from 'react';
 import { log } from '../../platform/log';
 import { ChangeNotifier, provider } from '../../platform/provider_scope';
 
@@ -45,12 +45,35 @@ export class TourVisit {
 }
 
 /**
+ * The step bars drawn, the newest last, standing for the one the tour points at: that of the screen
+ * opened last. A screen sliding out while the next opens keeps its bar apart from the new one.
+ */
+class StepBars implements RefObject<HTMLDivElement | null> {
+  private drawn: HTMLDivElement[] = [];
+
+  get current(): HTMLDivElement | null {
+    return this.drawn.at(-1) ?? null;
+  }
+
+  readonly key: RefCallback<HTMLDivElement> = (bar) => {
+    if (!bar) return;
+    this.drawn.push(bar);
+    return () => {
+      this.drawn = this.drawn.filter((b) => b !== bar);
+    };
+  };
+}
+
+/**
  * A first-run tour of a stepped screen, pointing at its step bar: shown once per visit until it has
  * been finished, and by the help button at any time.
  */
 export class FirstRunTour extends ChangeNotifier {
+  private readonly bars = new StepBars();
   /** Given to the screen's step bar, which the tour highlights. */
-  readonly stepperKey = createRef<HTMLDivElement>();
+  readonly stepperKey = this.bars.key;
+  /** What the tour points at. */
+  readonly stepperBar: RefObject<HTMLDivElement | null> = this.bars;
   private showing = false;
   /** The visits not yet ended, the newest last. */
   private visits: TourVisit[] = [];
