@@ -118,6 +118,21 @@ describe("the new order's first visit", () => {
     await page.context().close();
   });
 
+  it('neither the question nor the tour opens while the leave question is asked; staying brings each, once', async () => {
+    const page = await openPage(phone, false, false);
+    await page.getByRole('button', { name: 'سفارش پسماند جدید' }).click();
+    await page.waitForTimeout(200);
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(1200);
+    expect([await page.locator('[data-weight-question]').count(), await tourTitle(page).count()]).toEqual([0, 0]);
+
+    await page.getByRole('button', { name: 'خیر' }).click();
+    await tourTitle(page).waitFor();
+    await page.waitForTimeout(800);
+    expect([await page.locator('[data-weight-question]').count(), await tourTitle(page).count(), await layerCount(page)]).toEqual([1, 1, 2]);
+    await page.context().close();
+  });
+
   it('opened again while the closed one still slides out, it asks and tours once each, over its own step bar', async () => {
     const page = await openPage(phone, false, false);
     const open = page.getByRole('button', { name: 'سفارش پسماند جدید' });

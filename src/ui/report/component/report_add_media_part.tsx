@@ -1,11 +1,11 @@
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { usePageLeaving } from '../../../platform/page_stack';
 import { useRead, useWatch } from '../../../platform/provider_scope';
 import { useMediaSize } from '../../../platform/responsive_scaler';
 import { Responsive } from '../../../utility/responsive';
 import { Icon } from '../../../utility/widgets/icon';
 import { IconTextBtn } from '../../../utility/widgets/icon_btn';
+import { useStepsLeaving } from '../../../utility/widgets/screen_tabs_widget';
 import { reportAddHelperControllerProvider } from '../controller/report_add_helper_controller';
 import { reportAddImgLoadingNotifierProvider } from '../controller/report_add_img_loading_notifier';
 import { reportAddMediaChangeNotifierProvider } from '../controller/report_add_media_change_notifier';
@@ -76,9 +76,9 @@ const section = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column
 export function ReportAddMediaPart() {
   const media = useWatch(reportAddMediaChangeNotifierProvider);
   const helper = useRead(reportAddHelperControllerProvider);
-  const leaving = usePageLeaving();
+  const leaving = useStepsLeaving();
 
-  // The screen's visit checks the first-run tour once; the screen starting to leave ends it.
+  // The screen's visit checks the first-run tour once; its leave question, or its leaving, ends it.
   useEffect(() => {
     if (leaving) return;
     const visit = helper.beginVisit();
