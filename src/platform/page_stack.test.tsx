@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DrawerSheetFrame } from './drawer_sheet_frame';
-import { LightSheetFrame, PageStackHost, pageStack, pageTransitionMs } from './page_stack';
+import { LightSheetFrame, PageStackHost, pageStack, pageTransitionMs, usePageLeaving } from './page_stack';
 
 function backAndSettle(): Promise<void> {
   return act(async () => {
@@ -59,6 +59,23 @@ describe('page stack', () => {
     });
     expect(screen.queryByText('فرم')).toBeNull();
     expect(result).toBe('done');
+  });
+
+  it('tells a page it is leaving as soon as it is closed, while it is still drawn sliding out', async () => {
+    render(<PageStackHost />);
+    const Page = () => <p>{usePageLeaving() ? 'می رود' : 'می ماند'}</p>;
+    let close = () => {};
+    act(() => {
+      void pageStack.push((handle) => {
+        close = () => handle.close();
+        return <Page />;
+      });
+    });
+    expect(screen.getByText('می ماند')).toBeInTheDocument();
+    act(() => close());
+    expect(screen.getByText('می رود')).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, pageTransitionMs + 20)));
+    expect(screen.queryByText('می رود')).toBeNull();
   });
 
   it('stays in the app when back is pressed with nothing open', async () => {

@@ -14,6 +14,8 @@ export interface PageHandle {
   setOnBack(onBack: (() => boolean) | undefined): void;
   /** The id of the element that names this page or sheet: its title (see `useLayerTitleId`). */
   readonly titleId: string;
+  /** Closed, and drawn on its way out. */
+  readonly leaving: boolean;
 }
 
 export interface PushOptions {
@@ -235,6 +237,9 @@ class PageStack {
         entry.onBack = onBack;
       },
       titleId: `layer-title-${entry.id}`,
+      get leaving() {
+        return entry.leaving;
+      },
     };
     return entry.handle;
   }
@@ -251,6 +256,15 @@ const PageHandleContext = createContext<PageHandle | null>(null);
 /** The handle of the page or sheet this view is drawn in; null outside the stack. */
 export function usePageHandle(): PageHandle | null {
   return useContext(PageHandleContext);
+}
+
+/**
+ * Whether the page or sheet this view is drawn in has been closed and is sliding out: what it began
+ * for its visit (a wait, a sheet, a tour) should end now, not once it is gone. False outside the stack.
+ */
+export function usePageLeaving(): boolean {
+  const handle = usePageHandle();
+  return useSyncExternalStore(pageStack.subscribe, () => handle?.leaving ?? false);
 }
 
 /**

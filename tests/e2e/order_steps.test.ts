@@ -110,6 +110,56 @@ describe("the new order's first visit", () => {
     await page.waitForTimeout(1000);
     expect([await layerCount(page), await tourTitle(page).count()]).toEqual([0, 0]);
 
+    // The next opening asks and tours again, once each.
+    await page.getByRole('button', { name: 'سفارش پسماند جدید' }).click();
+    await tourTitle(page).waitFor();
+    await page.waitForTimeout(800);
+    expect([await page.locator('[data-weight-question]').count(), await tourTitle(page).count()]).toEqual([1, 1]);
+    await page.context().close();
+  });
+
+  it('neither the question nor the tour opens while the leave question is asked; staying brings each, once', async () => {
+    const page = await openPage(phone, false, false);
+    await page.getByRole('button', { name: 'سفارش پسماند جدید' }).click();
+    await page.waitForTimeout(200);
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(1200);
+    expect([await page.locator('[data-weight-question]').count(), await tourTitle(page).count()]).toEqual([0, 0]);
+
+    await page.getByRole('button', { name: 'خیر' }).click();
+    await tourTitle(page).waitFor();
+    await page.waitForTimeout(800);
+    expect([await page.locator('[data-weight-question]').count(), await tourTitle(page).count(), await layerCount(page)]).toEqual([1, 1, 2]);
+    await page.context().close();
+  });
+
+  it('opened again while the closed one still slides out, it asks and tours once each, over its own step bar', async () => {
+    const page = await openPage(phone, false, false);
+    const open = page.getByRole('button', { name: 'سفارش پسماند جدید' });
+    await open.click();
+    await page.waitForTimeout(200);
+    await page.evaluate(() => history.back());
+    await page.getByRole('button', { name: 'بله', exact: true }).click();
+    await page.locator('[data-layer-phase="leaving"]').waitFor();
+    // Tapped in the page, and looked at there: the closed screen's slide lasts a few frames only.
+    const beside = await open.evaluate(
+      (button) =>
+        new Promise<boolean>((resolve) => {
+          (button as HTMLElement).click();
+          const look = () => {
+            const phases = [...document.querySelectorAll<HTMLElement>('[data-page-layer]')].map((layer) => layer.dataset.layerPhase);
+            if (phases.some((phase) => phase !== 'leaving')) resolve(phases.includes('leaving'));
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+    expect(beside).toBe(true);
+    await tourTitle(page).waitFor();
+    await page.waitForTimeout(800);
+    expect([await page.locator('[data-weight-question]').count(), await tourTitle(page).count(), await layerCount(page)]).toEqual([1, 1, 2]);
+    // The pulsing target is the step bar of the screen now shown.
+    expect(await page.locator('[data-page-layer][data-layer-phase="entered"] [data-tour-target]').count()).toBe(1);
     await page.context().close();
   });
 });

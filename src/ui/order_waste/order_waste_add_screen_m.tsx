@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { usePageLeaving } from '../../platform/page_stack';
 import { useContainer, useWatch } from '../../platform/provider_scope';
 import { ScreenTabsWidget } from '../../utility/widgets/screen_tabs_widget';
 import { OrderWasteAddFinalPart } from './component/order_waste_add_final_part';
@@ -20,8 +21,14 @@ export default function OrderWasteAddScreenM() {
   // Watched so that the summary's state lives exactly while the screen does.
   useWatch(orderWasteAddChNotifierProvider);
 
-  // A tour pending or showing goes with the screen, whichever step it was shown on.
-  useEffect(() => () => helper.endVisit(), [helper]);
+  const leaving = usePageLeaving();
+
+  // A tour shown by the help button goes as the screen leaves, whichever step it was shown on.
+  useEffect(() => {
+    if (leaving) return;
+    const visit = helper.beginVisit();
+    return () => helper.endVisit(visit);
+  }, [helper, leaving]);
 
   return (
     <>

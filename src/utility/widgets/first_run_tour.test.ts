@@ -18,7 +18,8 @@ describe('a first-run tour', () => {
     const { tour, markSeen } = tourWith();
     const told = vi.fn();
     tour.addListener(told);
-    for (let i = 0; i < 20; i++) tour.showTutorial();
+    const visit = tour.beginVisit();
+    for (let i = 0; i < 20; i++) tour.showTutorial(visit);
     vi.advanceTimersByTime(tourDelayMs - 1);
     expect(tour.isShowing).toBe(false);
     vi.advanceTimersByTime(1);
@@ -29,34 +30,73 @@ describe('a first-run tour', () => {
     expect(tour.isShowing).toBe(false);
     expect(markSeen).toHaveBeenCalledOnce();
 
-    tour.endVisit();
-    tour.showTutorial();
+    tour.endVisit(visit);
+    tour.showTutorial(tour.beginVisit());
     vi.advanceTimersByTime(tourDelayMs);
     expect(tour.isShowing).toBe(false);
   });
 
-  it('is cancelled when the screen closes: before its check, and while it shows', () => {
+  it('is cancelled when the screen leaves: before its check, and while it shows', () => {
     const { tour, markSeen } = tourWith();
-    tour.showTutorial();
-    tour.endVisit();
+    const early = tour.beginVisit();
+    tour.showTutorial(early);
+    tour.endVisit(early);
+    tour.showTutorial(early);
     vi.advanceTimersByTime(tourDelayMs);
     expect(tour.isShowing).toBe(false);
 
-    tour.showTutorial();
+    const visit = tour.beginVisit();
+    tour.showTutorial(visit);
     vi.advanceTimersByTime(tourDelayMs);
     expect(tour.isShowing).toBe(true);
-    tour.endVisit();
+    tour.endVisit(visit);
     expect(tour.isShowing).toBe(false);
     expect(markSeen).not.toHaveBeenCalled();
   });
 
-  it('is shown by the help button after it was seen, and finishing stores it again', () => {
+  it('a screen opened again while the closing one slides out keeps its own check and tour', () => {
+    const { tour } = tourWith();
+    const closing = tour.beginVisit();
+    tour.showTutorial(closing);
+    const opening = tour.beginVisit();
+    tour.showTutorial(opening);
+    // The closing screen is gone only now, after the new one began.
+    tour.endVisit(closing);
+    vi.advanceTimersByTime(tourDelayMs);
+    expect(tour.isShowing).toBe(true);
+    tour.endVisit(closing);
+    expect(tour.isShowing).toBe(true);
+    tour.endVisit(opening);
+    expect(tour.isShowing).toBe(false);
+  });
+
+  it('points at the step bar of the screen opened last, whichever bar goes first', () => {
+    const { tour } = tourWith();
+    const [closing, opening] = [{ id: 'closing' }, { id: 'opening' }] as unknown as HTMLDivElement[];
+    const dropClosing = tour.stepperKey(closing);
+    const dropOpening = tour.stepperKey(opening);
+    if (!dropClosing || !dropOpening) throw new Error('the bar has no cleanup');
+    dropClosing();
+    expect(tour.stepperBar.current).toBe(opening);
+    dropOpening();
+    expect(tour.stepperBar.current).toBeNull();
+  });
+
+  it('is shown by the help button after it was seen, in the newest visit, and finishing stores it again', () => {
     const { tour, markSeen } = tourWith(new TourSlot(), true);
-    tour.showTutorial();
+    const screen = tour.beginVisit();
+    const step = tour.beginVisit();
+    tour.showTutorial(step);
     vi.advanceTimersByTime(tourDelayMs);
     expect(tour.isShowing).toBe(false);
     tour.showCoachMark();
     expect(tour.isShowing).toBe(true);
+    tour.endVisit(screen);
+    expect(tour.isShowing).toBe(true);
+    tour.endVisit(step);
+    expect(tour.isShowing).toBe(false);
+
+    tour.showCoachMark();
     tour.finish();
     expect(markSeen).toHaveBeenCalledOnce();
   });
@@ -82,7 +122,7 @@ describe('a first-run tour', () => {
     tour.showCoachMark();
     tour.finish();
     await Promise.resolve();
-    tour.showTutorial();
+    tour.showTutorial(tour.beginVisit());
     vi.advanceTimersByTime(tourDelayMs);
     expect(tour.isShowing).toBe(true);
   });

@@ -8,7 +8,7 @@ import { PageStackHost, pageStack } from '../../platform/page_stack';
 import { memoryPreferences } from '../../platform/preferences';
 import { ProviderContainer, ProviderScope } from '../../platform/provider_scope';
 import { icons } from '../icons';
-import { ScreenTabsWidget, type ScreenTabsWidgetProps, type StepperChildModel } from './screen_tabs_widget';
+import { ScreenTabsWidget, useStepsLeaving, type ScreenTabsWidgetProps, type StepperChildModel } from './screen_tabs_widget';
 
 const stepTitles = ['موضوع', 'موقعیت', 'پیوست', 'ارسال'];
 
@@ -138,6 +138,25 @@ describe('leaving', () => {
     await user.click(yes);
     expect(await waitClosed(closed)).toBe(false);
     expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells its steps they are being left while the question is asked and as the page slides out, not after "خیر"', async () => {
+    const user = userEvent.setup();
+    const Step = () => <p data-leaving={useStepsLeaving()}>متن گام</p>;
+    const leaving = () => screen.getByText('متن گام').dataset.leaving;
+    const closed = await open({ stepList: [{ iconData: icons.home, title: 'گام', page: <Step /> }], askBeforeExit: true });
+    expect(leaving()).toBe('false');
+    await user.click(screen.getByRole('button', { name: 'بستن' }));
+    const asked = await screen.findByRole('dialog', { name: question.trim() });
+    expect(leaving()).toBe('true');
+    await user.click(within(asked).getByRole('button', { name: 'خیر' }));
+    expect(leaving()).toBe('false');
+    await waitFor(() => expect(dialog()).not.toBeInTheDocument());
+
+    await user.click(screen.getByRole('button', { name: 'بستن' }));
+    await user.click(within(await screen.findByRole('dialog', { name: question.trim() })).getByRole('button', { name: 'بله' }));
+    expect(leaving()).toBe('true');
+    await waitClosed(closed);
   });
 
   it('asks on back with its own question, and a second back dismisses the question', async () => {

@@ -1,8 +1,8 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
-import { Fragment, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { usePageHandle } from '../../platform/page_stack';
+import { Fragment, createContext, useContext, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { usePageHandle, usePageLeaving } from '../../platform/page_stack';
 import { useContainer, useWatch } from '../../platform/provider_scope';
 import { IconStepper } from '../icon_stepper';
 import { icons } from '../icons';
@@ -81,6 +81,17 @@ function StepButton({ text, icon, direction, onTap }: { text: string; icon: stri
   );
 }
 
+const LeavingContext = createContext(false);
+
+/**
+ * Whether the stepped page a step is drawn in is being left: its leave question asked, or the page
+ * sliding out. What a step began for its visit (a wait, a sheet, a tour) ends then, and begins again
+ * if the citizen stays.
+ */
+export function useStepsLeaving(): boolean {
+  return useContext(LeavingContext);
+}
+
 /** A stepped page: step row, one swipeable page per step, and buttons to the previous and next step. */
 export function ScreenTabsWidget({
   title,
@@ -99,6 +110,7 @@ export function ScreenTabsWidget({
   const container = useContainer();
   const index = useWatch(screenTabStateNotifierProvider).state;
   const [asking, setAsking] = useState(false);
+  const leaving = usePageLeaving() || asking;
   const exiting = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -204,17 +216,19 @@ export function ScreenTabsWidget({
               overscrollBehaviorX: 'contain',
             }}
           >
-            {stepList.map((step, i) => (
-              <Box
-                key={i}
-                role="tabpanel"
-                aria-label={step.title}
-                inert={i !== index}
-                sx={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
-              >
-                {step.page}
-              </Box>
-            ))}
+            <LeavingContext.Provider value={leaving}>
+              {stepList.map((step, i) => (
+                <Box
+                  key={i}
+                  role="tabpanel"
+                  aria-label={step.title}
+                  inert={i !== index}
+                  sx={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+                >
+                  {step.page}
+                </Box>
+              ))}
+            </LeavingContext.Provider>
           </Box>
         </Box>
         <Box

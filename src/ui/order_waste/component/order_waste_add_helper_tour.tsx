@@ -25,5 +25,5 @@ const content = (
 export function OrderWasteAddHelperTour() {
   const helper = useWatch(orderWasteAddHelperProvider);
   const finish = useCallback(() => helper.finish(), [helper]);
-  return <FirstRunTourWidget open={helper.isShowing} target={helper.stepperKey} content={content} onFinish={finish} />;
+  return <FirstRunTourWidget open={helper.isShowing} target={helper.stepperBar} content={content} onFinish={finish} />;
 }

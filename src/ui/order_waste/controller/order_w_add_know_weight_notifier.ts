@@ -6,6 +6,8 @@ export const weightQuestionDelayMs = 500;
 /** Whether the citizen knows the approximate weight of the order, and whether to ask still. */
 export class OrderWAddKnowWeightNotifier extends StateNotifier<boolean> {
   private known = false;
+  /** Counts the resets: a wait begun before one opens nothing. */
+  private resets = 0;
   askPending = true;
   alertShown = false;
 
@@ -33,12 +35,15 @@ export class OrderWAddKnowWeightNotifier extends StateNotifier<boolean> {
   /**
    * Opens the question after a short wait when it is still to be asked (`open` gives back how to
    * close it); the returned function ends the visit: it cancels a wait not yet over and closes a
-   * question still open, so that none stays over another screen.
+   * question still open, so that none stays over another screen. A reset while it waits (the order
+   * cleared as the screen leaves) drops the wait, and the next visit asks.
    */
   showAlert(open: () => () => void): () => void {
     if (!this.shouldAsk) return () => {};
+    const resets = this.resets;
     let close: (() => void) | undefined;
     const timer = setTimeout(() => {
+      if (resets !== this.resets) return;
       this.alertShown = true;
       close = open();
     }, weightQuestionDelayMs);
@@ -50,6 +55,7 @@ export class OrderWAddKnowWeightNotifier extends StateNotifier<boolean> {
 
   /** Back to the start: not known, to be asked again. */
   setFlag(): void {
+    this.resets += 1;
     this.known = false;
     this.askPending = true;
     this.alertShown = false;

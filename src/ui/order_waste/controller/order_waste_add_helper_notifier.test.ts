@@ -14,15 +14,16 @@ describe("the add-order screen's tour", () => {
     const container = new ProviderContainer({ overrides: [sharedPreferencesProvider.overrideWithValue(prefs)] });
     const tour = container.read(orderWasteAddHelperProvider);
     const reportTour = container.read(reportAddHelperControllerProvider);
-    tour.showTutorial();
+    const visit = tour.beginVisit();
+    tour.showTutorial(visit);
     vi.advanceTimersByTime(tourDelayMs);
     reportTour.showCoachMark();
     expect([tour.isShowing, reportTour.isShowing]).toEqual([true, false]);
 
     tour.finish();
     expect([prefs.getBool('isSawOrderWasteAddMainHelper'), prefs.getBool('isSawReportAddMainHelper')]).toEqual([true, undefined]);
-    tour.endVisit();
-    tour.showTutorial();
+    tour.endVisit(visit);
+    tour.showTutorial(tour.beginVisit());
     vi.advanceTimersByTime(tourDelayMs);
     expect(tour.isShowing).toBe(false);
   });

@@ -127,6 +127,24 @@ describe('the weight question', () => {
       vi.useRealTimers();
     }
   });
+
+  it('cleared while it waits, as the screen leaves, it opens no more, and the next opening asks again', () => {
+    vi.useFakeTimers();
+    try {
+      const open = vi.fn(() => () => {});
+      const endVisit = knowWeight().showAlert(open);
+      summary().setNull();
+      vi.advanceTimersByTime(weightQuestionDelayMs);
+      endVisit();
+      expect(open).not.toHaveBeenCalled();
+      expect(knowWeight().shouldAsk).toBe(true);
+      knowWeight().showAlert(open);
+      vi.advanceTimersByTime(weightQuestionDelayMs);
+      expect(open).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('counts', () => {

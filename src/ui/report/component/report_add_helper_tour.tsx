@@ -27,5 +27,5 @@ const content = (
 export function ReportAddHelperTour() {
   const helper = useWatch(reportAddHelperControllerProvider);
   const finish = useCallback(() => helper.finish(), [helper]);
-  return <FirstRunTourWidget open={helper.isShowing} target={helper.stepperKey} content={content} onFinish={finish} />;
+  return <FirstRunTourWidget open={helper.isShowing} target={helper.stepperBar} content={content} onFinish={finish} />;
 }

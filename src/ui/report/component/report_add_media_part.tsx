@@ -5,6 +5,7 @@ import { useMediaSize } from '../../../platform/responsive_scaler';
 import { Responsive } from '../../../utility/responsive';
 import { Icon } from '../../../utility/widgets/icon';
 import { IconTextBtn } from '../../../utility/widgets/icon_btn';
+import { useStepsLeaving } from '../../../utility/widgets/screen_tabs_widget';
 import { reportAddHelperControllerProvider } from '../controller/report_add_helper_controller';
 import { reportAddImgLoadingNotifierProvider } from '../controller/report_add_img_loading_notifier';
 import { reportAddMediaChangeNotifierProvider } from '../controller/report_add_media_change_notifier';
@@ -75,12 +76,15 @@ const section = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column
 export function ReportAddMediaPart() {
   const media = useWatch(reportAddMediaChangeNotifierProvider);
   const helper = useRead(reportAddHelperControllerProvider);
+  const leaving = useStepsLeaving();
 
-  // The step's visit checks the first-run tour once; leaving cancels it.
+  // The screen's visit checks the first-run tour once; its leave question, or its leaving, ends it.
   useEffect(() => {
-    helper.showTutorial();
-    return () => helper.endVisit();
-  }, [helper]);
+    if (leaving) return;
+    const visit = helper.beginVisit();
+    helper.showTutorial(visit);
+    return () => helper.endVisit(visit);
+  }, [helper, leaving]);
 
   return (
     <Box data-media-step="" sx={{ height: '100%', boxSizing: 'border-box', px: '16px', py: '8px', display: 'flex', flexDirection: 'column' }}>
