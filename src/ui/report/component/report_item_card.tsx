@@ -19,14 +19,15 @@ const ThumbBox = styled('div')(({ theme }) => ({
   height: thumbSize,
   flex: 'none',
   borderRadius: 10,
-  overflow: 'hidden',
   backgroundColor: alpha(theme.primaryColorLight, 0.7),
   boxShadow: `0 1px 4px ${alpha('#000', 0.15)}`,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   color: '#fff',
-  '& img': { width: '100%', height: '100%', display: 'block', animation: `${fadeIn} 400ms ease-out` },
+  // The picture rounds its own corners: clipped by the box instead, every picture fading in would
+  // take a clipping layer of its own, and a new row of cards its frame's worth of them.
+  '& img': { width: '100%', height: '100%', display: 'block', borderRadius: 'inherit', animation: `${fadeIn} 400ms ease-out` },
 }));
 const CallCentreBox = styled('div')(({ theme }) => ({
   width: thumbSize,
