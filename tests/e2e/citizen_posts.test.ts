@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { knownCitizen } from '../../server/seed/account_seed';
-import { configSeed } from '../../server/seed/config_seed';
+import { openMenuList, type MenuListOptions } from './menu_list';
 import { photos } from './photos';
 import { browserWith, desktop, layersSettled, newPage, phone, screenshotPath, signedInPage, startDemo } from './support';
 
@@ -134,12 +134,11 @@ describe('the add forms look right', () => {
   });
 });
 
-const menu = configSeed().itemConfig.item_list_citizen.filter((item) => item.parent_id === null);
-const menuIndex = (key: number) => menu.findIndex((item) => item.key === key);
 const lists = [
   { kind: 'complaint', key: 570, testId: 'complaint-list', empty: ['شکایتی وجود ندارد.', 'در صورتی که شکایتی دارید آن را ثبت کنید.'] },
   { kind: 'idea', key: 550, testId: 'idea-list', empty: ['ایده ای وجود ندارد.', 'اولین ایده خود را ثبت کنید.'] },
 ] as const;
+const listPaths: Record<number, string> = { 570: '/complaint-list/user/', 550: '/idea-list/user/' };
 
 /** Keeps only the citizen's `count` newest posts of the kind for the test, and puts the rest back after it. */
 function keepOwn(kind: 'complaint' | 'idea', count: number): () => void {
@@ -150,13 +149,8 @@ function keepOwn(kind: 'complaint' | 'idea', count: number): () => void {
   return () => void all.splice(0, all.length, ...saved);
 }
 
-async function openList(key: number, { viewport = phone, dark = false } = {}) {
-  const { context, page } = await signedInPage(run.browser(), run.server(), { viewport, prefs: { currentIndex: menuIndex(key), isDarkModeEnabled: dark } });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(run.server().url);
-  return { context, page, errors };
-}
+/** The complaints' (570) or the ideas' (550) menu screen, signed in, with its first page in. */
+const openList = (key: number, options: MenuListOptions = {}) => openMenuList(run.browser(), run.server(), key, listPaths[key], options);
 
 const cards = (page: Page, testId: string) => page.getByTestId(testId).locator('[data-post-card]');
 

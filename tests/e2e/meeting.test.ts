@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { knownCitizen } from '../../server/seed/account_seed';
-import { configSeed } from '../../server/seed/config_seed';
 import { seedMeetingCount } from '../../server/seed/meeting_seed';
-import { browserWith, desktop, layersSettled, phone, screenshotPath, signedInPage, startDemo } from './support';
+import { expectCardsOrEmpty, openMenuList, scrollListToEnd, type MenuListOptions } from './menu_list';
+import { browserWith, desktop, layersSettled, phone, screenshotPath, startDemo } from './support';
 
 const run = browserWith(startDemo);
-const seed = configSeed();
-const meetingsItem = seed.itemConfig.item_list_citizen.filter((item) => item.parent_id === null).findIndex((item) => item.key === 300);
 const listPath = '/meeting-list/user/';
 
 const cards = (page: Page) => page.locator('[data-meeting-card]');
@@ -21,19 +19,8 @@ function citizen() {
 }
 
 /** The meetings menu screen, signed in, with its first page in. */
-async function openMeetings({ viewport = phone, dark = false }: { viewport?: { width: number; height: number }; dark?: boolean } = {}) {
-  const { context, page } = await signedInPage(run.browser(), run.server(), { viewport, prefs: { currentIndex: meetingsItem, isDarkModeEnabled: dark } });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const firstPage = page.waitForResponse((response) => new URL(response.url()).pathname === listPath);
-  await page.goto(run.server().url);
-  await firstPage;
-  return { context, page, errors };
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('[data-scroll]').filter({ has: page.getByTestId('meeting-list') }).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-}
+const openMeetings = (options: MenuListOptions = {}) => openMenuList(run.browser(), run.server(), 300, listPath, options);
+const scrollToEnd = (page: Page) => scrollListToEnd(page, 'meeting-list');
 
 /** Waits for the form's lists: the roles' choice and the chips of the first role's days. */
 async function formLoaded(page: Page): Promise<void> {
@@ -50,14 +37,7 @@ describe('the meeting list', () => {
   it.each([0, 1, 2])('shows %i requests as cards, or its empty view with both lines', async (count) => {
     run.server().state.meetings.resize(count);
     const { context, page, errors } = await openMeetings();
-    if (count === 0) {
-      await page.getByText('درخواست ملاقاتی وجود ندارد.').waitFor();
-      await page.getByText('اولین درخواست خود را ثبت کنید.').waitFor();
-    } else {
-      await expect.poll(() => cards(page).count()).toBe(count);
-      await card(page, '3401200').waitFor();
-    }
-    expect(await page.getByText('در حال بارگذاری ...').count()).toBe(0);
+    await expectCardsOrEmpty(page, cards(page), count, ['درخواست ملاقاتی وجود ندارد.', 'اولین درخواست خود را ثبت کنید.'], card(page, '3401200'));
     expect(errors).toEqual([]);
     await context.close();
   });

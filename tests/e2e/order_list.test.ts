@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { configSeed } from '../../server/seed/config_seed';
-import { openMenuList, scrollListToEnd, type MenuListOptions } from './menu_list';
+import { expectCardsOrEmpty, openMenuList, scrollListToEnd, type MenuListOptions } from './menu_list';
 import { browserWith, desktop, layersSettled, phone, screenshotPath, startDemo } from './support';
 
 const run = browserWith(startDemo);
@@ -26,14 +26,7 @@ describe('the order list', () => {
   it.each([0, 1, 2])('shows %i orders as cards, or its empty view with both lines', async (count) => {
     run.server().state.orders.resize(count);
     const { context, page, errors } = await openOrders();
-    if (count === 0) {
-      await page.getByText('سفارشی وجود ندارد.').waitFor();
-      await page.getByText('اولین سفارش خود را ثبت کنید.').waitFor();
-    } else {
-      await expect.poll(() => cards(page).count()).toBe(count);
-      await page.getByText('1402100').waitFor();
-    }
-    expect(await page.getByText('در حال بارگذاری ...').count()).toBe(0);
+    await expectCardsOrEmpty(page, cards(page), count, ['سفارشی وجود ندارد.', 'اولین سفارش خود را ثبت کنید.'], page.getByText('1402100'));
     expect(errors).toEqual([]);
     await context.close();
   });

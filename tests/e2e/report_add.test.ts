@@ -2,21 +2,19 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { trackingCodeOf } from '../../server/demo_reports';
 import { knownCitizen } from '../../server/seed/account_seed';
-import { configSeed } from '../../server/seed/config_seed';
+import { menuIndex } from './menu_list';
 import { photos } from './photos';
 import { browserWith, desktop, fakeMicrophone, goToStep, holdRequests, layersSettled, phone, screenshotPath, signedInPage, startDemo } from './support';
 
 const run = browserWith(startDemo, fakeMicrophone);
-const reportsItem = configSeed()
-  .itemConfig.item_list_citizen.filter((item) => item.parent_id === null)
-  .findIndex((item) => item.key === 200);
+const reportsItem = menuIndex(200);
 const exitQuestion = 'آیا میخواهید بدون اینکه گزارشی ثبت کنید از این بخش خارج شوید؟';
 
 /** The demo's citizen at home, on a device that has seen the add screen's tour. */
-async function openHome(viewport = phone, { dark = false, seen = true, menuIndex = 0 } = {}): Promise<Page> {
+async function openHome(viewport = phone, { dark = false, seen = true, currentIndex = 0 } = {}): Promise<Page> {
   const { page } = await signedInPage(run.browser(), run.server(), {
     viewport,
-    prefs: { isSawReportAddMainHelper: seen, isDarkModeEnabled: dark, currentIndex: menuIndex },
+    prefs: { isSawReportAddMainHelper: seen, isDarkModeEnabled: dark, currentIndex },
     geolocation: { latitude: 36.8456, longitude: 54.4393 },
   });
   await page.goto(run.server().url);
@@ -86,7 +84,7 @@ async function openSheet(page: Page): Promise<void> {
 
 describe('a new report over the demo', () => {
   it('is filed end to end from the report list: photos, a place, a category, a chip and a voice note, one upload, then listed first', async () => {
-    const page = await openHome(phone, { menuIndex: reportsItem });
+    const page = await openHome(phone, { currentIndex: reportsItem });
     await page.getByTestId('report-list').waitFor();
     await page.getByRole('button', { name: 'اضافه کردن' }).click();
     await addScreenOpened(page);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { configSeed } from '../../server/seed/config_seed';
-import { openMenuList, scrollListToEnd, type MenuListOptions } from './menu_list';
+import { expectCardsOrEmpty, openMenuList, scrollListToEnd, type MenuListOptions } from './menu_list';
 import { browserWith, desktop, layersSettled, phone, screenshotPath, startDemo } from './support';
 
 const run = browserWith(startDemo);
@@ -25,14 +25,7 @@ describe('the report list', () => {
   it.each([0, 1, 2])('shows %i reports as cards, or its empty view with both lines', async (count) => {
     run.server().state.reports.resize(count);
     const { context, page, errors } = await openReports();
-    if (count === 0) {
-      await page.getByText('گزارشی وجود ندارد.').waitFor();
-      await page.getByText('اولین گزارش خود را ثبت کنید.').waitFor();
-    } else {
-      await expect.poll(() => cards(page).count()).toBe(count);
-      await page.getByText('1400101').waitFor();
-    }
-    expect(await page.getByText('در حال بارگذاری ...').count()).toBe(0);
+    await expectCardsOrEmpty(page, cards(page), count, ['گزارشی وجود ندارد.', 'اولین گزارش خود را ثبت کنید.'], page.getByText('1400101'));
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { knownCitizen, knownCitizenAddresses } from '../../server/seed/account_seed';
 import { configSeed } from '../../server/seed/config_seed';
+import { menuIndex } from './menu_list';
 import { browserWith, desktop, phone, signedInPage, startDemo, type RunningDemo } from './support';
 
 const run = browserWith(startDemo);
@@ -9,7 +10,6 @@ const seed = configSeed();
 
 const topLevel = seed.itemConfig.item_list_citizen.filter((item) => item.parent_id === null);
 const children = seed.itemConfig.item_list_citizen.filter((item) => item.parent_id !== null);
-const menuIndex = (key: number) => topLevel.findIndex((item) => item.key === key);
 const notices = seed.adverConfig.adver_list_citizen;
 
 function giveAddresses(demo: RunningDemo, count: number): void {
